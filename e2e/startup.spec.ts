@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+
+import { startSentrySink, type SunkEvent } from './support/sentrySink';
+
+const SINK_PORT = 4391;
+const RELEASE = 'com.tarnfielddev.pirok.fernstable.mod+1.0.0+1028@2.30.8';
+
+test.describe.configure({ mode: 'serial' });
+
+let sink: Awaited<ReturnType<typeof startSentrySink>>;
+
+test.beforeAll(async () => {
+  sink = await startSentrySink(SINK_PORT);
+});
+
+test.afterAll(async () => {
+  await sink.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  sink.events.length = 0;
+  // Terms already accepted, so the start dashboard is all there is.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+});
+
+/** Fixes the reporter's random draw for the sample rate before any script of the app runs. */
+async function fixRandom(page: import('@playwright/test').Page, value: number) {
+  await page.addInitScript((draw) => {
+    Math.random = () => draw;
+  }, value);
+}
+
+async function eventWith(message: string): Promise<SunkEvent> {
+  await expect.poll(() => sink.events.some((e) => e.exception?.values?.[0]?.value === message)).toBe(true);
+  const event = sink.events.find((e) => e.exception?.values?.[0]?.value === message);
+  if (event === undefined) throw new Error('no event');
+  return event;
+}
+
+test('the app starts without an uncaught error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await fixRandom(page, 0.05);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  expect(errors).toEqual([]);
+  expect(sink.events).toEqual([]);
+});
+
+test('an error thrown after start-up reaches the reporter with the release, user and tags', async ({ page }) => {
+  await fixRandom(page, 0.05);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown after start-up');
+    }, 0);
+  });
+  const event = await eventWith('thrown after start-up');
+  expect(event.release).toBe(RELEASE);
+  expect(event.user?.id).toBe('20210');
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.30.8',
+    appId: 'com.tarnfielddev.pirok.fernstable.mod',
+    appVersion: '1.0.0',
+    versionCode: '1028',
+  });
+  expect(event.tags).not.toHaveProperty('activity');
+  // The app goes on after the error.
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(page.getByRole('button', { name: 'Pack Mods' })).toBeVisible();
+});
+
+test('a capture with a text hint carries it as the tag "activity"', async ({ page }) => {
+  await fixRandom(page, 0.05);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  // The SDK's own client, reached through its global carrier, as any code of the page could.
+  await page.evaluate(() => {
+    type Carrier = Record<string, { defaultCurrentScope?: { getClient(): { captureException(e: unknown, h: unknown): void } } }>;
+    const carrier = (window as unknown as { __SENTRY__: Carrier }).__SENTRY__;
+    const version = Object.keys(carrier).find((key) => carrier[key]?.defaultCurrentScope);
+    const client = version ? carrier[version]?.defaultCurrentScope?.getClient() : undefined;
+    if (!client) throw new Error('no reporter client on the page');
+    client.captureException(new Error('captured with a hint'), { data: 'DashboardScreen' });
+  });
+  const event = await eventWith('captured with a hint');
+  expect(event.tags).toMatchObject({ activity: 'DashboardScreen', versionCode: '1028' });
+});
+
+test('with the random draw above the sample rate the event is dropped', async ({ page }) => {
+  await fixRandom(page, 0.5);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('sampled out');
+    }, 0);
+  });
+  // A later event that is sampled in proves the sink is reachable while the first stayed away.
+  await page.evaluate(() => {
+    Math.random = () => 0.01;
+    setTimeout(() => {
+      throw new Error('sampled in');
+    }, 50);
+  });
+  await eventWith('sampled in');
+  expect(sink.events.map((e) => e.exception?.values?.[0]?.value)).not.toContain('sampled out');
+});

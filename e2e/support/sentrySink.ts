@@ -1,0 +1,46 @@
+import { createServer, type Server } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
+/** One event item that reached the sink, parsed from its envelope. */
+export type SunkEvent = {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { type?: string; value?: string }[] };
+};
+
+/**
+ * A local stand-in for the error-report service's ingest endpoint: it accepts envelopes on
+ * 127.0.0.1 and keeps the error events they carry.
+ */
+export async function startSentrySink(port: number): Promise<{ events: SunkEvent[]; close: () => Promise<void> }> {
+  const events: SunkEvent[] = [];
+  const server: Server = createServer((req, res) => {
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST, OPTIONS',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      let body = Buffer.concat(chunks);
+      if (req.headers['content-encoding'] === 'gzip') body = gunzipSync(body);
+      const lines = body.toString('utf8').split('\n');
+      for (let i = 1; i + 1 < lines.length; i += 2) {
+        const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
+        if (header.type === 'event') events.push(JSON.parse(lines[i + 1] ?? '{}') as SunkEvent);
+      }
+      res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    events,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,51 @@
+/**
+ * Settings of the build: values that whoever builds the app supplies at build time through
+ * `VITE_*` variables (see `.env.example`). Secrets among them (DSN, app key, signing key,
+ * tokens) are never logged or shown.
+ */
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const env: Env = import.meta.env as Env;
+
+function text(name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const value = text(name);
+  if (value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+/** All build settings, read once. */
+export const buildSettings = {
+  /** Client key (DSN) of the error-report service; empty keeps reporting off. */
+  sentryDsn: text('VITE_SENTRY_DSN'),
+  /** The publisher's numeric account id on the builder platform, carried as the reporter's user id. */
+  sentryUserId: text('VITE_SENTRY_USER_ID', '0'),
+  /** Host of the builder platform's ping and event service. */
+  serviceHost: text('VITE_SERVICE_HOST', 'services.quelvix.invalid'),
+  /** Scheme of the builder platform's service ("https" on a real build; "http" for a local test service). */
+  serviceScheme: text('VITE_SERVICE_SCHEME', 'https'),
+  /** The app key on the builder platform (a UUID). */
+  appKey: text('VITE_APP_KEY'),
+  /** Key that signs event reports (8 hexadecimal characters). */
+  signingKey: text('VITE_SIGNING_KEY'),
+  /** Host of the publisher's web site (its ad-declaration page lives there). */
+  publisherWebHost: text('VITE_PUBLISHER_WEB_HOST', 'pirok-fernstable.example'),
+  /** Firebase web configuration as JSON; empty means analytics cannot start. */
+  firebaseConfig: text('VITE_FIREBASE_CONFIG'),
+  /** AdMob ad unit ids of the publisher's account. */
+  adMobBannerUnitId: text('VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
+  adMobInterstitialUnitId: text('VITE_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
+  adMobNativeUnitId: text('VITE_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-0000000000000000/1000000003'),
+  /**
+   * Lets browser tests and the demo steer the stand-in ad networks and other development
+   * overrides without a rebuild. Off in a release build.
+   */
+  devOverrides: flag('VITE_DEV_OVERRIDES', false),
+} as const;
+
+export type BuildSettings = typeof buildSettings;

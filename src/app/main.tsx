@@ -1,0 +1,14 @@
+import './installZone';
+import '../platform/fonts/fonts';
+
+import { createWebPlatform } from '../platform/Platform';
+import { buildAppConfig } from './buildAppConfig';
+import { startGuarded } from './startup';
+
+/** The app's entry: reads the model, builds the configuration and starts the guarded start-up. */
+function main(): void {
+  const config = buildAppConfig();
+  startGuarded(config, createWebPlatform());
+}
+
+main();

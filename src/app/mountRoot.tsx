@@ -1,0 +1,23 @@
+import { Provider as StateScope } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import type { Platform } from '../platform/Platform';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { AppConfig } from './AppConfig';
+import { AppRoot } from './AppRoot';
+
+/** Attaches the root view, inside the app-wide provider scope, to the page's root element. */
+export function mountRoot(config: AppConfig, platform: Platform): void {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('mountRoot: the page has no #root element');
+  createRoot(element).render(
+    <StrictMode>
+      <StateScope>
+        <PlatformProvider platform={platform}>
+          <AppRoot config={config} />
+        </PlatformProvider>
+      </StateScope>
+    </StrictMode>,
+  );
+}
