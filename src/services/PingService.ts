@@ -1,0 +1,218 @@
+import { Subject, type Observable } from 'rxjs';
+
+import type { InterstitialPacer } from '../ads/InterstitialPacer';
+import type { HttpClient } from '../platform/http/types';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
+import { print } from '../platform/log';
+import type { PingServiceSettings } from './pingServiceSettings';
+import { randomInRange } from './randomInRange';
+import { signEvent } from './signEvent';
+
+/** Time from the end of one ping to the next while the app stays in the foreground. */
+export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** The platform services the ping service talks through. */
+export type PingPlatform = Readonly<{
+  http: HttpClient;
+  lifecycle: AppLifecycle;
+}>;
+
+/** The part of the pacer that a ping answer changes. */
+type DelayTarget = Pick<InterstitialPacer, 'setInterstitialDelay'>;
+
+/**
+ * The app's client of the builder platform's service: pings at creation, every 30 minutes in the
+ * foreground and on each return from the background, applies the answer's settings, and sends
+ * signed impression reports.
+ */
+export class PingService {
+  private static current: PingService | undefined;
+
+  /** The process-wide instance; reading it before `create` is a programming error. */
+  static get instance(): PingService {
+    if (PingService.current === undefined) {
+      throw new Error('PingService.instance was read before PingService.create');
+    }
+    return PingService.current;
+  }
+
+  /**
+   * Makes the process-wide instance, observes the app lifecycle and starts the first ping
+   * without waiting for it.
+   */
+  static create(pacer: DelayTarget, settings: PingServiceSettings, platform: PingPlatform): PingService {
+    const service = new PingService(pacer, settings, platform);
+    PingService.current = service;
+    platform.lifecycle.observe((state) => {
+      service.onLifecycleChange(state);
+    });
+    // The first ping runs alongside the start-up; it catches its own failures.
+    void service.ping();
+    return service;
+  }
+
+  private readonly pingPath = '/v3/ping/';
+  private readonly eventPath = '/v3/event/';
+  private readonly splashDelaySubject = new Subject<number>();
+  private firstLaunch = true;
+  private returnedFromBackground = false;
+  private paused = false;
+  private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** False once a ping answer has switched interstitials off; true again when one says so. */
+  isEnabled = true;
+
+  /** Per-network switches ("admob", "startio"); no answer of this build writes them. */
+  readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
+
+  /** Splash delays drawn from ping answers. Values are not buffered for late subscribers. */
+  readonly splashDelays: Observable<number> = this.splashDelaySubject.asObservable();
+
+  private constructor(
+    private readonly pacer: DelayTarget,
+    private readonly settings: PingServiceSettings,
+    private readonly platform: PingPlatform,
+  ) {}
+
+  /** Closes the splash-delay stream. */
+  closeSplashDelays(): void {
+    this.splashDelaySubject.complete();
+  }
+
+  /** Sends one ping and applies its answer; never rejects. Arms the next ping in 30 minutes. */
+  async ping(): Promise<void> {
+    if (!this.settings.enabled) return;
+    // Both flags belong to this ping whatever its outcome, so they are cleared before sending.
+    const launch = this.firstLaunch;
+    this.firstLaunch = false;
+    const fromBackground = this.returnedFromBackground;
+    this.returnedFromBackground = false;
+    try {
+      const url = this.url(this.pingPath, [
+        ['_v', '3'],
+        ['a', this.settings.appKey],
+        ['l', launch ? '1' : '0'],
+        ['f', fromBackground ? '1' : '0'],
+        ['_cb', String(Date.now())],
+      ]);
+      print(`Ping url -> ${this.loggable(url)}`);
+      const response = await this.platform.http.get(url.href);
+      const answer: unknown = JSON.parse(response.body);
+      print(JSON.stringify(answer));
+      this.applyAnswer(answer);
+    } catch (error) {
+      print(String(error));
+    } finally {
+      this.armRePing();
+    }
+  }
+
+  /** Lifecycle observer: a pause stops the re-ping chain, a resume pings at once. */
+  onLifecycleChange(state: AppLifecycleState): void {
+    switch (state) {
+      case 'paused':
+        this.paused = true;
+        this.returnedFromBackground = true;
+        this.cancelRePing();
+        return;
+      case 'resumed':
+        this.paused = false;
+        // The ping below arms a fresh timer, so an armed one would start a second chain.
+        this.cancelRePing();
+        void this.ping();
+        return;
+      default: {
+        const unknownState: never = state;
+        throw new Error(`Unknown lifecycle state ${String(unknownState)}`);
+      }
+    }
+  }
+
+  /** Reports one event (an impression of `name`'s network) to the service; never rejects. */
+  async reportEvent(name: string): Promise<void> {
+    if (!this.settings.enabled) return;
+    try {
+      const time = String(Date.now());
+      const signature = await this.signEvent(`${this.settings.appKey}:${time}:${name}:i`);
+      const url = this.url(this.eventPath, [
+        ['_v', '3'],
+        ['a', this.settings.appKey],
+        ['n', name],
+        ['e', 'i'],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      print(`Report url -> ${this.loggable(url)}`);
+      await this.platform.http.get(url.href);
+    } catch (error) {
+      print(String(error));
+    }
+  }
+
+  /** The signature of a signed text under this build's signing key. */
+  signEvent(text: string): Promise<string> {
+    return signEvent(text, this.settings.signingKey);
+  }
+
+  private applyAnswer(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const field = (key: string): unknown =>
+      Object.hasOwn(answer, key) ? (answer as Record<string, unknown>)[key] : null;
+
+    const isEnabled = field('isEnabled');
+    if (isEnabled != null) {
+      if (typeof isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
+      this.isEnabled = isEnabled;
+    }
+    const delay = field('interstitialDelay');
+    if (delay != null) {
+      this.pacer.setInterstitialDelay(integer('interstitialDelay', delay));
+    }
+    const min = field('splashDelayMin');
+    const max = field('splashDelayMax');
+    if (min != null && max != null) {
+      this.splashDelaySubject.next(
+        randomInRange(integer('splashDelayMin', min), integer('splashDelayMax', max)),
+      );
+    }
+  }
+
+  private armRePing(): void {
+    this.cancelRePing();
+    // No timer runs in the background: the resume pings and starts the chain again.
+    if (this.paused) return;
+    this.rePingTimer = setTimeout(() => {
+      this.rePingTimer = undefined;
+      void this.ping();
+    }, REPING_INTERVAL_MS);
+  }
+
+  private cancelRePing(): void {
+    if (this.rePingTimer === undefined) return;
+    clearTimeout(this.rePingTimer);
+    this.rePingTimer = undefined;
+  }
+
+  private url(path: string, query: readonly (readonly [string, string])[]): URL {
+    const url = new URL(path, new URL(this.settings.baseUrl).origin);
+    for (const [key, value] of query) url.searchParams.append(key, value);
+    return url;
+  }
+
+  /** The URL as it may be logged: the app key is a secret of the build and stays out of logs. */
+  private loggable(url: URL): string {
+    const copy = new URL(url.href);
+    if (copy.searchParams.has('a')) copy.searchParams.set('a', '***');
+    return copy.href;
+  }
+}
+
+function integer(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  return value;
+}

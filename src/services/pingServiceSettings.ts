@@ -1,0 +1,26 @@
+import { buildSettings } from '../app/buildSettings';
+
+/** How the app reaches the builder platform's ping and event service. */
+export type PingServiceSettings = Readonly<{
+  /** Scheme and host of the service, e.g. "https://services.example"; only its origin is used. */
+  baseUrl: string;
+  /** The app's identifier at the service (a UUID). */
+  appKey: string;
+  /** Key of the event-report signature (8 hexadecimal characters); never logged. */
+  signingKey: string;
+  /** False switches the service off: no pings and no event reports. */
+  enabled: boolean;
+}>;
+
+let settings: PingServiceSettings | undefined;
+
+/** This build's service settings, made from the build settings on the first call. */
+export function pingServiceSettings(): PingServiceSettings {
+  settings ??= Object.freeze({
+    baseUrl: `${buildSettings.serviceScheme}://${buildSettings.serviceHost}`,
+    appKey: buildSettings.appKey,
+    signingKey: buildSettings.signingKey,
+    enabled: true,
+  });
+  return settings;
+}
