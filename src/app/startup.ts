@@ -1,27 +1,14 @@
 import { startAds } from '../ads/startAds';
 import type { Platform } from '../platform/Platform';
-import type { ReportEvent, ReportHint } from '../platform/errorReporter/types';
 import { setDebugPrinter } from '../platform/log';
 import { releaseText, type AppConfig } from './AppConfig';
 import { attachZoneHandler, reportUncaught } from './guardedZone';
 import { mountRoot } from './mountRoot';
 import { startAnalyticsListener } from './startAnalyticsListener';
+import { tagActivityHint } from './tagActivityHint';
 
 /** Share of error events that the reporter sends. */
 export const ERROR_SAMPLE_RATE = 0.1;
-
-/**
- * Before-send hook: an event captured with a text hint carries it as the tag "activity".
- * The browser SDK's hint is an object, so the text hint is its `data` when that is a text.
- * Never drops an event.
- */
-export function tagActivityHint(event: ReportEvent, hint: ReportHint | undefined): ReportEvent {
-  const text = hint?.data;
-  if (typeof text !== 'string') return event;
-  if (event.tags === undefined) return { ...event, tags: { activity: text } };
-  event.tags.activity = text;
-  return event;
-}
 
 /** Silences debug prints, then starts the error reporter inside the guarded zone. */
 export function startGuarded(config: AppConfig, platform: Platform): void {
@@ -29,11 +16,20 @@ export function startGuarded(config: AppConfig, platform: Platform): void {
   attachZoneHandler((error) => {
     platform.errorReporter.captureException(error);
   });
-  initErrorReporting(config, platform).catch(reportUncaught);
+  initErrorReporting(config, platform, () => {
+    launchApp(config, platform);
+  }).catch(reportUncaught);
 }
 
-/** Starts the error reporter with the app's start-up as its app-runner, then sets up its scope. */
-export async function initErrorReporting(config: AppConfig, platform: Platform): Promise<void> {
+/**
+ * Starts the error reporter with `appRunner` (the app's start-up) as its app-runner callback,
+ * then sets up its scope: the user id, then the four tags in order.
+ */
+export async function initErrorReporting(
+  config: AppConfig,
+  platform: Platform,
+  appRunner: () => void,
+): Promise<void> {
   const reporter = platform.errorReporter;
   await reporter.start(
     {
@@ -42,9 +38,7 @@ export async function initErrorReporting(config: AppConfig, platform: Platform):
       sampleRate: ERROR_SAMPLE_RATE,
       beforeSend: tagActivityHint,
     },
-    () => {
-      launchApp(config, platform);
-    },
+    appRunner,
   );
   reporter.setUser({ id: config.errorReportSettings.userId });
   reporter.setTag('builderVersion', config.builderVersion);
