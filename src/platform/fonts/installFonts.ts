@@ -1,0 +1,35 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/lato/700.css';
+import materialIconsWoff2 from '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2?url';
+import faRegularWoff2 from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
+import faSolidWoff2 from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
+
+/** The icon fonts by the family names the model uses, with the weight each face is drawn at. */
+export const ICON_FONT_FACES = {
+  FontAwesome5_Solid: { weight: 900, url: faSolidWoff2 },
+  FontAwesome5: { weight: 400, url: faRegularWoff2 },
+  MaterialIcons: { weight: 400, url: materialIconsWoff2 },
+} as const;
+
+/** Family names of the icon fonts. */
+export type IconFontFamily = keyof typeof ICON_FONT_FACES;
+
+const STYLE_ID = 'app-icon-fonts';
+
+/**
+ * Makes the app's fonts available: light Roboto and bold Lato (text; swapped in when loaded) and
+ * the icon fonts (held back until loaded, so a glyph never shows as a stray letter or word).
+ */
+export function installFonts(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID) !== null) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = Object.entries(ICON_FONT_FACES)
+    .map(
+      ([family, face]) =>
+        `@font-face{font-family:"${family}";font-style:normal;font-weight:${face.weight};` +
+        `font-display:block;src:url("${face.url}") format("woff2");}`,
+    )
+    .join('\n');
+  doc.head.appendChild(style);
+}
