@@ -1,12 +1,20 @@
 import { fakeErrorReporter } from './errorReporter/fakeErrorReporter';
 import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
+import { fakeDevice } from './device/fakeDevice';
+import { FakeHttpClient } from './http/fakeHttpClient';
+import { FakeLifecycle } from './lifecycle/fakeLifecycle';
+import { fakeTracking } from './tracking/fakeTracking';
 
 /** A platform of fakes for tests; pass the pieces a test wants to look at. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     preferences: fakePreferences(),
     errorReporter: fakeErrorReporter(),
+    device: fakeDevice(),
+    tracking: fakeTracking(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeLifecycle(),
     ...overrides,
   };
 }
