@@ -2,6 +2,8 @@ import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { PreferencesStore } from './preferences/types';
 import { sentryReporter } from './errorReporter/sentryReporter';
 import type { ErrorReporter } from './errorReporter/types';
+import { firebaseAnalytics } from './analytics/firebaseAnalytics';
+import type { AnalyticsBackend } from './analytics/types';
 import { capacitorDevice } from './device/capacitorDevice';
 import type { DeviceInfoSource } from './device/types';
 import { fetchHttpClient } from './http/fetchHttpClient';
@@ -22,6 +24,7 @@ export type Platform = {
   tracking: TrackingAuthorization;
   http: HttpClient;
   lifecycle: AppLifecycle;
+  analytics: AnalyticsBackend;
 };
 
 /** The services of the web build. */
@@ -33,5 +36,6 @@ export function createWebPlatform(): Platform {
     tracking: appTrackingTransparency,
     http: fetchHttpClient,
     lifecycle: capacitorLifecycle,
+    analytics: firebaseAnalytics,
   };
 }

@@ -1,3 +1,4 @@
+import { recordingAnalytics } from './analytics/recordingAnalytics';
 import { fakeErrorReporter } from './errorReporter/fakeErrorReporter';
 import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
@@ -15,6 +16,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     tracking: fakeTracking(),
     http: new FakeHttpClient(),
     lifecycle: new FakeLifecycle(),
+    analytics: recordingAnalytics(),
     ...overrides,
   };
 }

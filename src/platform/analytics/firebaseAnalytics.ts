@@ -1,0 +1,31 @@
+import type { AnalyticsBackend } from './types';
+
+/**
+ * Firebase Analytics. The SDK is loaded only when analytics starts, so the first screen never
+ * waits for it.
+ */
+export const firebaseAnalytics: AnalyticsBackend = {
+  async start(webConfig) {
+    if (webConfig.trim() === '') throw new Error('No Firebase web configuration in this build');
+    const options: unknown = JSON.parse(webConfig);
+    if (typeof options !== 'object' || options === null || Array.isArray(options)) {
+      throw new TypeError('The Firebase web configuration is not a JSON object');
+    }
+    const [{ getApps, initializeApp }, analytics] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/analytics'),
+    ]);
+    if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported here');
+    const app = getApps()[0] ?? initializeApp(options);
+    const instance = analytics.getAnalytics(app);
+    return {
+      setCollectionEnabled(enabled) {
+        analytics.setAnalyticsCollectionEnabled(instance, enabled);
+      },
+      logEvent(name, params) {
+        analytics.logEvent(instance, name, params);
+        return Promise.resolve();
+      },
+    };
+  },
+};
