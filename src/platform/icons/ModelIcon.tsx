@@ -39,7 +39,8 @@ function drawingOf(spec: IconGlyph): Drawing | undefined {
     };
   }
   if (spec.fontFamily === 'FontAwesome5_Solid' || spec.fontFamily === 'FontAwesome5') {
-    if (!Number.isInteger(spec.codePoint) || spec.codePoint < 0 || spec.codePoint > 0x10ffff) return undefined;
+    if (!Number.isInteger(spec.codePoint) || spec.codePoint < 0 || spec.codePoint > 0x10ffff)
+      return undefined;
     return {
       text: String.fromCodePoint(spec.codePoint),
       fontFamily: spec.fontFamily,
