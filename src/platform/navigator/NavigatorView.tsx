@@ -1,0 +1,87 @@
+import { keyframes, styled } from '@mui/material/styles';
+import { memo, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+
+import type { Navigator } from './Navigator';
+import { NavigatorContext, RouteContext, type RoutePlace } from './routeContext';
+import type { RouteEntry } from './types';
+
+/** How long a pushed page takes to come in; the page beneath stays visible that long. */
+const pageEnterMs = 220;
+
+const pageEnter = keyframes`
+  from { opacity: 0; transform: translateX(12%); }
+  to { opacity: 1; transform: none; }
+`;
+
+const Stage = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden' });
+
+const Host = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  '&[data-kind="page"]': { overflow: 'auto', overscrollBehavior: 'contain' },
+  '&[data-enter="true"]': {
+    animation: `${pageEnter} ${pageEnterMs}ms cubic-bezier(0.2, 0, 0, 1)`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
+});
+
+/** Props of `NavigatorView`. */
+export type NavigatorViewProps = { navigator: Navigator };
+
+/**
+ * Renders every entry of the navigator, bottom first, and gives the views below it `useNavigator()` and
+ * `useRouteEntry()`. Covered pages stay mounted (their state and scroll position survive) but are hidden
+ * and inert; the page under a dialog or the drawer stays visible but inert. Popped entries unmount.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext value={navigator}>
+      <Stage>
+        {entries.map((entry, index) => (
+          <RouteHost
+            key={entry.key}
+            entry={entry}
+            index={index}
+            isTop={index === entries.length - 1}
+            covered={index < lastPage}
+          />
+        ))}
+      </Stage>
+    </NavigatorContext>
+  );
+}
+
+type RouteHostProps = { entry: RouteEntry; index: number; isTop: boolean; covered: boolean };
+
+const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: RouteHostProps) {
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const view = useMemo(() => entry.build(), [entry]);
+  const place = useMemo<RoutePlace>(
+    () => ({ entry, index, isTop, container }),
+    [entry, index, isTop, container],
+  );
+  // An overlay portals its modal into this element, so it is drawn only once the element exists;
+  // otherwise the modal would first mount under the document body and then move, losing its state.
+  const ready = entry.kind === 'page' || container !== null;
+  const style: CSSProperties = covered
+    ? { zIndex: index, visibility: 'hidden', transition: `visibility 0s linear ${pageEnterMs}ms` }
+    : { zIndex: index };
+  return (
+    <Host
+      ref={setContainer}
+      data-kind={entry.kind}
+      data-enter={entry.kind === 'page' && index > 0}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      style={style}
+    >
+      {ready && <RouteContext value={place}>{view}</RouteContext>}
+    </Host>
+  );
+});

@@ -1,0 +1,43 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+import type { Navigator } from './Navigator';
+
+/** A device's own back button, and the way to leave the app when a press has nowhere to go. */
+export type HardwareBackButton = {
+  /** Calls `listener` on each press; returns the function that stops it. */
+  listen(listener: () => void): () => void;
+  exitApp(): void;
+};
+
+/** The Android back button through Capacitor; absent on the web, where the browser's button serves. */
+export function capacitorBackButton(): HardwareBackButton | undefined {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  return {
+    listen(listener) {
+      const handle = App.addListener('backButton', listener);
+      return () => {
+        void handle.then((h) => h.remove());
+      };
+    },
+    exitApp() {
+      void App.exitApp();
+    },
+  };
+}
+
+/**
+ * Makes each press of the device's back button one `maybePop()`; a press that the app cannot use closes
+ * the app, as the platform would without a listener. Does nothing without a button. Returns the unbinding.
+ */
+export function bindHardwareBackButton(
+  navigator: Navigator,
+  button: HardwareBackButton | undefined = capacitorBackButton(),
+): () => void {
+  if (button === undefined) return () => undefined;
+  return button.listen(() => {
+    void navigator.maybePop().then((handled) => {
+      if (!handled) button.exitApp();
+    });
+  });
+}

@@ -1,0 +1,11 @@
+import { use } from 'react';
+
+import type { Navigator } from './Navigator';
+import { NavigatorContext } from './routeContext';
+
+/** The navigator of the nearest `NavigatorView`; throws when the view has none above it, a programming error. */
+export function useNavigator(): Navigator {
+  const navigator = use(NavigatorContext);
+  if (navigator === null) throw new Error('No Navigator above this view: render it inside a NavigatorView.');
+  return navigator;
+}
