@@ -3,12 +3,13 @@ import '../platform/fonts/fonts';
 
 import { createWebPlatform } from '../platform/Platform';
 import { buildAppConfig } from './buildAppConfig';
+import { buildSettings } from './buildSettings';
 import { startGuarded } from './startup';
 
 /** The app's entry: reads the model, builds the configuration and starts the guarded start-up. */
 function main(): void {
   const config = buildAppConfig();
-  startGuarded(config, createWebPlatform());
+  startGuarded(config, createWebPlatform({ recordLaunches: buildSettings.devOverrides }));
 }
 
 main();

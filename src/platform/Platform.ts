@@ -12,6 +12,13 @@ import { capacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import type { AppLifecycle } from './lifecycle/types';
 import { appTrackingTransparency } from './tracking/appTrackingTransparency';
 import type { TrackingAuthorization } from './tracking/types';
+import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
+import { recordingUrlLauncher } from './urlLauncher/recordingUrlLauncher';
+import type { UrlLauncher } from './urlLauncher/types';
+import { capacitorOrientation } from './orientation/capacitorOrientation';
+import type { OrientationControl } from './orientation/types';
+import { webPermissions } from './permissions/webPermissions';
+import type { PermissionService } from './permissions/types';
 
 /**
  * Every service of the device and of outside SDKs that the app uses, gathered in one object made
@@ -25,10 +32,16 @@ export type Platform = {
   http: HttpClient;
   lifecycle: AppLifecycle;
   analytics: AnalyticsBackend;
+  urlLauncher: UrlLauncher;
+  orientation: OrientationControl;
+  permissions: PermissionService;
 };
 
-/** The services of the web build. */
-export function createWebPlatform(): Platform {
+/**
+ * The services of the web build. `recordLaunches` (demo and test builds) also lists every address the
+ * app opens outside itself on `window.__openedUrls`, for browser tests.
+ */
+export function createWebPlatform(options: { recordLaunches?: boolean } = {}): Platform {
   return {
     preferences: capacitorPreferences,
     errorReporter: sentryReporter(),
@@ -37,5 +50,8 @@ export function createWebPlatform(): Platform {
     http: fetchHttpClient,
     lifecycle: capacitorLifecycle,
     analytics: firebaseAnalytics,
+    urlLauncher: options.recordLaunches === true ? recordingUrlLauncher(capacitorUrlLauncher) : capacitorUrlLauncher,
+    orientation: capacitorOrientation,
+    permissions: webPermissions,
   };
 }

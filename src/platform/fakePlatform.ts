@@ -6,6 +6,9 @@ import { fakeDevice } from './device/fakeDevice';
 import { FakeHttpClient } from './http/fakeHttpClient';
 import { FakeLifecycle } from './lifecycle/fakeLifecycle';
 import { fakeTracking } from './tracking/fakeTracking';
+import { fakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
+import { fakeOrientation } from './orientation/fakeOrientation';
+import { fakePermissions } from './permissions/fakePermissions';
 
 /** A platform of fakes for tests; pass the pieces a test wants to look at. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -17,6 +20,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     http: new FakeHttpClient(),
     lifecycle: new FakeLifecycle(),
     analytics: recordingAnalytics(),
+    urlLauncher: fakeUrlLauncher(),
+    orientation: fakeOrientation(),
+    permissions: fakePermissions(),
     ...overrides,
   };
 }
