@@ -1,10 +1,10 @@
 import { startAds } from '../ads/startAds';
+import { startAnalytics } from '../services/startAnalytics';
 import type { Platform } from '../platform/Platform';
 import { setDebugPrinter } from '../platform/log';
 import { releaseText, type AppConfig } from './AppConfig';
 import { attachZoneHandler, reportUncaught } from './guardedZone';
 import { mountRoot } from './mountRoot';
-import { startAnalyticsListener } from './startAnalyticsListener';
 import { tagActivityHint } from './tagActivityHint';
 
 /** Share of error events that the reporter sends. */
@@ -66,6 +66,7 @@ export function launchApp(config: AppConfig, platform: Platform): void {
 
 /** Starts analytics without waiting for it, and attaches the root view. */
 export function startUi(config: AppConfig, platform: Platform): void {
-  void startAnalyticsListener(platform);
+  // Nobody waits for analytics: the first screen must not wait for it, and its start never rejects.
+  void startAnalytics(platform);
   mountRoot(config, platform);
 }

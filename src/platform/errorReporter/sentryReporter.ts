@@ -11,7 +11,7 @@ import {
 
 import { developerLog } from '../log';
 import { isWellFormedDsn } from './dsn';
-import type { ErrorReporter, ReportEvent } from './types';
+import type { ErrorReporter, ReportEvent, ReportHint } from './types';
 
 /**
  * The error reporter over Sentry's browser SDK. Errors captured before the SDK has started are
@@ -31,8 +31,9 @@ export function sentryReporter(): ErrorReporter {
           sampleRate: options.sampleRate,
           // Our own guarded zone reports uncaught errors; Sentry's handlers would send them twice.
           integrations: getDefaultIntegrations({}).filter((integration) => integration.name !== 'GlobalHandlers'),
+          // The hook sees the event as a plain record; it only ever adds a tag to it.
           beforeSend: (event: ErrorEvent, hint: EventHint) =>
-            options.beforeSend(event as ReportEvent, hint) as ErrorEvent,
+            options.beforeSend(event as unknown as ReportEvent, hint as ReportHint) as unknown as ErrorEvent,
         });
         enabled = true;
       } else {
