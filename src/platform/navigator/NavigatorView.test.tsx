@@ -173,3 +173,26 @@ describe('NavigatorView', () => {
     expect(() => render(<Orphan />)).toThrow('No Navigator above this view');
   });
 });
+
+describe('NavigatorView focus', () => {
+  it('moves the focus into a pushed page and gives it back to the pressed button on pop', async () => {
+    const user = userEvent.setup();
+    function Home() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pushNamed('/about')}>Open about</button>;
+    }
+    const navigator = setUp(
+      new Map([
+        ['/home', () => <Home />],
+        ['/about', () => <Counter label="About" />],
+      ]),
+    );
+    await user.click(screen.getByRole('button', { name: 'Open about' }));
+    expect(screen.getByRole('region', { name: 'About' }).parentElement).toHaveFocus();
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('button', { name: 'Open about' })).toHaveFocus();
+  });
+});

@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import type { Navigator } from './Navigator';
 import { NavigatorContext, RouteContext, type RoutePlace } from './routeContext';
@@ -18,6 +18,7 @@ const Stage = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden'
 const Host = styled('div')({
   position: 'absolute',
   inset: 0,
+  outline: 'none',
   '&[data-kind="page"]': { overflow: 'auto', overscrollBehavior: 'contain' },
   '&[data-enter="true"]': {
     animation: `${pageEnter} ${pageEnterMs}ms cubic-bezier(0.2, 0, 0, 1)`,
@@ -66,6 +67,7 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
     () => ({ entry, index, isTop, container }),
     [entry, index, isTop, container],
   );
+  useFocusOfTopRoute(container, entry.kind === 'page' && index > 0, isTop);
   // An overlay portals its modal into this element, so it is drawn only once the element exists;
   // otherwise the modal would first mount under the document body and then move, losing its state.
   const ready = entry.kind === 'page' || container !== null;
@@ -77,6 +79,7 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
       ref={setContainer}
       data-kind={entry.kind}
       data-enter={entry.kind === 'page' && index > 0}
+      tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
       style={style}
@@ -85,3 +88,25 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
     </Host>
   );
 });
+
+/**
+ * Keyboard and screen-reader focus follows the top route: a pushed page takes the focus, and a page that
+ * is uncovered again gets back the element that had it (overlays manage their own focus).
+ */
+function useFocusOfTopRoute(host: HTMLElement | null, takeFocusOnMount: boolean, isTop: boolean) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (host !== null && takeFocusOnMount) host.focus({ preventScroll: true });
+  }, [host, takeFocusOnMount]);
+  useEffect(() => {
+    if (host === null) return;
+    if (!isTop) {
+      const active = host.ownerDocument.activeElement;
+      lastFocused.current = active instanceof HTMLElement && host.contains(active) ? active : null;
+      return;
+    }
+    const previous = lastFocused.current;
+    lastFocused.current = null;
+    if (previous?.isConnected === true) previous.focus({ preventScroll: true });
+  }, [host, isTop]);
+}
