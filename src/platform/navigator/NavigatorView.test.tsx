@@ -123,7 +123,7 @@ describe('NavigatorView', () => {
     });
     const home = screen.getByText('Home count 0').closest('section');
     expect(home).toHaveAttribute('data-top', 'false');
-    expect(home.parentElement).toHaveAttribute('inert');
+    expect(home?.parentElement).toHaveAttribute('inert');
     expect(screen.getByRole('region', { name: 'About' })).toHaveAttribute('data-top', 'true');
   });
 
