@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useEffect, type ReactNode } from 'react';
+
+import type { AdMobBannerAd, AdMobSdk, AdSize } from '../platform/ads/types';
+import { print } from '../platform/log';
+import { AdMobNetwork } from './AdMobNetwork';
+import { callSdk } from './callSdk';
+import type { BannerHost, BannerPlacement } from './types';
+
+/** The standard AdMob banner size. */
+export const ADMOB_BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+// A banner is loaded once however often its view mounts (development renders mount twice).
+const started = new WeakSet<AdMobBannerAd>();
+
+function AdMobBanner({ ad, sdk }: Readonly<{ ad: AdMobBannerAd; sdk: AdMobSdk }>) {
+  useEffect(() => {
+    if (started.has(ad)) return;
+    started.add(ad);
+    callSdk(() => ad.load());
+  }, [ad]);
+  const { AdView } = sdk;
+  return (
+    <Box
+      sx={{
+        width: ADMOB_BANNER_SIZE.width,
+        height: ADMOB_BANNER_SIZE.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AdView ad={ad} />
+    </Box>
+  );
+}
+
+/** AdMob banners: every build of a banner area makes and loads a new 320 x 50 banner. */
+export class AdMobBannerPlacement implements BannerPlacement {
+  readonly placementName = 'adMobBanner';
+  readonly networkName = 'admob';
+  readonly needsStartupGate = true;
+  #host: BannerHost | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly sdk: AdMobSdk,
+  ) {}
+
+  /** The registry this placement was attached to, if any. */
+  get host(): BannerHost | undefined {
+    return this.#host;
+  }
+
+  initialize(): Promise<boolean> {
+    return AdMobNetwork.initialize(this.sdk);
+  }
+
+  attach(host: BannerHost): void {
+    this.#host = host;
+  }
+
+  buildBanner(): ReactNode {
+    const ad = this.sdk.createBanner({
+      adUnitId: this.adUnitId,
+      size: ADMOB_BANNER_SIZE,
+      request: {},
+      listener: {
+        onAdImpression: (shown) => {
+          print(
+            `Admob banner imp ${String(shown)} loaded: ${String(shown.responseInfo?.mediationAdapterClassName ?? null)}`,
+          );
+        },
+      },
+    });
+    return <AdMobBanner ad={ad} sdk={this.sdk} />;
+  }
+
+  onActionOffered(): void {
+    // Banners do not react to actions: each build of a banner area brings its own banner.
+  }
+}

@@ -1,0 +1,99 @@
+import type { AdMobInterstitialAd, AdMobSdk } from '../platform/ads/types';
+import { print } from '../platform/log';
+import { AdMobNetwork } from './AdMobNetwork';
+import { callSdk, runGuarded } from './callSdk';
+import type { InterstitialHost, InterstitialPlacement } from './types';
+
+/** AdMob interstitials: one load in flight at most, the next one loaded after each dismissal. */
+export class AdMobInterstitialPlacement implements InterstitialPlacement {
+  readonly placementName = 'adMobInterstitial';
+  readonly networkName = 'admob';
+  readonly needsStartupGate = true;
+  #host: InterstitialHost | undefined;
+  #loaded = false;
+  #loading = false;
+  #ad: AdMobInterstitialAd | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly sdk: AdMobSdk,
+  ) {}
+
+  initialize(): Promise<boolean> {
+    return AdMobNetwork.initialize(this.sdk);
+  }
+
+  attach(host: InterstitialHost): void {
+    this.#host = host;
+    this.#load();
+  }
+
+  isReady(): boolean {
+    if (!this.#loading && !this.#loaded) this.#load();
+    return this.#loaded;
+  }
+
+  show(): void {
+    const ad = this.#ad;
+    if (!this.#loaded || ad === undefined) return;
+    this.#loaded = false;
+    // A show that throws counts as a failure to show, so the held action still runs.
+    callSdk(
+      () => ad.show(),
+      () => {
+        if (this.#ad === ad) this.#finish(ad);
+      },
+    );
+  }
+
+  #load(): void {
+    this.#loading = true;
+    this.#loaded = false;
+    const failed = () => {
+      this.#loaded = false;
+      this.#loading = false;
+    };
+    callSdk(
+      () =>
+        this.sdk.loadInterstitial(
+          this.adUnitId,
+          {},
+          {
+            onAdLoaded: (ad) => {
+              this.#loaded = true;
+              this.#loading = false;
+              this.#ad = ad;
+              ad.fullScreenContentCallback = {
+                onAdImpression: (shown) => {
+                  runGuarded(() => {
+                    this.#host?.reportImpression(this);
+                  });
+                  print(
+                    `Admob interstitial imp ${String(shown)} loaded: ${String(shown.responseInfo?.mediationAdapterClassName ?? null)}`,
+                  );
+                },
+                onAdDismissedFullScreenContent: (shown) => {
+                  this.#finish(shown);
+                },
+                onAdFailedToShowFullScreenContent: (shown) => {
+                  this.#finish(shown);
+                },
+              };
+            },
+            onAdFailedToLoad: failed,
+          },
+        ),
+      failed,
+    );
+  }
+
+  /** The ad is gone (dismissed, or it could not show): run the held action, drop the ad, load the next. */
+  #finish(ad: AdMobInterstitialAd): void {
+    runGuarded(() => {
+      this.#host?.runPendingAction();
+    });
+    callSdk(() => ad.dispose());
+    if (this.#ad === ad) this.#ad = undefined;
+    this.#load();
+  }
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import type { ScreenConfig } from '../model/ScreenConfig';
+import { NativeAdSlot } from './NativeAdSlot';
+import { shuffleList } from './shuffleList';
+import type { NativePlacement } from './types';
+
+/** The native-ad network name that enables a screen's native-ad cards. */
+export const ADMOB_NATIVE = 'adMobNative';
+
+/** The app's native placements: gives each native-ad card its slot. */
+export class NativeAdRegistry {
+  static #instance: NativeAdRegistry | undefined;
+
+  /** The single registry, made on first use. */
+  static get instance(): NativeAdRegistry {
+    NativeAdRegistry.#instance ??= new NativeAdRegistry();
+    return NativeAdRegistry.#instance;
+  }
+
+  /** In configuration order; the ads start-up appends to it. */
+  readonly placements: NativePlacement[] = [];
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  /**
+   * The slot of a native-ad card of `screen`, which calls `onFailed` when its ad fails to load;
+   * null when the screen allows no native ads or none are registered.
+   */
+  pickSlot(screen: Pick<ScreenConfig, 'nativePlacements'>, onFailed: () => void): ReactNode | null {
+    if (screen.nativePlacements === undefined || this.placements.length === 0) return null;
+    // The screen's list switches native ads on as a whole; it does not choose among placements.
+    const candidates = screen.nativePlacements.networks.includes(ADMOB_NATIVE) ? [...this.placements] : [];
+    const [picked] = shuffleList(candidates, this.random);
+    if (picked === undefined) return null;
+    return (
+      <NativeAdSlot buildView={(failed, loaded) => picked.buildView(failed, loaded)} onFailed={onFailed} />
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import { reportUncaught } from '../app/guardedZone';
+import type { StartioBanner, StartioPlugin } from '../platform/ads/types';
+import { print } from '../platform/log';
+import type { BannerHost, BannerPlacement } from './types';
+
+/**
+ * Start.io banners: a banner area shows the banner loaded before it and starts loading the next,
+ * so an area built while nothing is loaded stays empty.
+ */
+export class StartioBannerPlacement implements BannerPlacement {
+  readonly placementName = 'startioBanner';
+  readonly networkName = 'startio';
+  readonly needsStartupGate = false;
+  #host: BannerHost | undefined;
+  #banner: StartioBanner | undefined;
+
+  constructor(private readonly plugin: StartioPlugin) {}
+
+  /** The registry this placement was attached to, if any. */
+  get host(): BannerHost | undefined {
+    return this.#host;
+  }
+
+  /** The network needs no start of its own. */
+  initialize(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  attach(host: BannerHost): void {
+    this.#host = host;
+    this.#load();
+  }
+
+  buildBanner(): ReactNode {
+    const banner = this.#banner;
+    if (banner === undefined) {
+      this.#load();
+      return null;
+    }
+    this.#banner = undefined;
+    const { BannerView } = this.plugin;
+    return (
+      <Box key={banner.id} sx={{ width: banner.width, height: banner.height }}>
+        <BannerView bannerId={banner.id} />
+      </Box>
+    );
+  }
+
+  onActionOffered(): void {
+    // The next banner is loaded by the next build that finds none held, not by actions.
+  }
+
+  #load(): void {
+    let answer: Promise<StartioBanner>;
+    try {
+      answer = this.plugin.loadBannerAd({});
+    } catch (error) {
+      reportUncaught(error);
+      return;
+    }
+    // Both outcomes are handled here; nobody waits for the load.
+    void answer.then(
+      (banner) => {
+        this.#banner = banner;
+      },
+      (error: unknown) => {
+        print(`Error loading start io banner ad: ${String(error)}`);
+      },
+    );
+  }
+}

@@ -1,0 +1,221 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { TestAdLabel } from './TestAdLabel';
+import { TestAdState } from './testAdState';
+import type { TestAdBehaviour } from './testAdBehaviour';
+import { TestNativeAdLayout } from './TestNativeAdLayout';
+import { showTestInterstitial } from './testInterstitialOverlay';
+import type {
+  AdError,
+  AdMobBannerAd,
+  AdMobInterstitialAd,
+  AdMobNativeAd,
+  AdMobSdk,
+  AdSize,
+  AdapterStatus,
+  BannerAdListener,
+  FullScreenContentCallback,
+  NativeAdListener,
+  NativeAdOptions,
+  ResponseInfo,
+} from './types';
+
+const NETWORK = 'AdMob';
+const NO_FILL: AdError = { code: 3, message: 'No fill: the test network was told to fail.' };
+const TEST_RESPONSE: ResponseInfo = { mediationAdapterClassName: 'TestAdNetworkAdapter' };
+
+/** The native layouts this build registers, by factory id. */
+const NATIVE_LAYOUTS = new Set(['quelvixNativeAd']);
+
+class TestInterstitialAd implements AdMobInterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  readonly responseInfo = TEST_RESPONSE;
+  #shown = false;
+  #disposed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly doc: Document,
+  ) {}
+
+  show(): Promise<void> {
+    if (this.#shown || this.#disposed) {
+      const error: AdError = { code: 1, message: 'The ad has already been shown or disposed.' };
+      setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
+      return Promise.resolve();
+    }
+    this.#shown = true;
+    showTestInterstitial(this.doc, NETWORK, () => {
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    });
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.#disposed = true;
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+abstract class TestViewAd {
+  readonly state = new TestAdState();
+  responseInfo: ResponseInfo | null = null;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly behaviour: TestAdBehaviour,
+  ) {}
+
+  load(): Promise<void> {
+    if (this.state.phase !== 'idle') return Promise.resolve();
+    this.state.phase = 'loading';
+    this.#timer = setTimeout(() => {
+      if (this.behaviour.fill && this.canFill()) {
+        this.responseInfo = TEST_RESPONSE;
+        this.state.phase = 'loaded';
+        this.loaded();
+      } else {
+        this.state.phase = 'failed';
+        this.failed(NO_FILL);
+      }
+    }, this.behaviour.latencyMs);
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    clearTimeout(this.#timer);
+    this.state.phase = 'disposed';
+    return Promise.resolve();
+  }
+
+  protected canFill(): boolean {
+    return true;
+  }
+
+  protected abstract loaded(): void;
+  protected abstract failed(error: AdError): void;
+}
+
+class TestBannerAd extends TestViewAd implements AdMobBannerAd {
+  #seen = false;
+
+  constructor(
+    adUnitId: string,
+    behaviour: TestAdBehaviour,
+    readonly size: AdSize,
+    private readonly listener: BannerAdListener,
+  ) {
+    super(adUnitId, behaviour);
+  }
+
+  /** The banner was on screen once loaded: counts one impression. */
+  seen(): void {
+    if (this.#seen) return;
+    this.#seen = true;
+    this.listener.onAdImpression?.(this);
+  }
+
+  protected loaded(): void {
+    this.listener.onAdLoaded?.(this);
+  }
+
+  protected failed(error: AdError): void {
+    this.listener.onAdFailedToLoad?.(this, error);
+  }
+
+  override toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+}
+
+class TestNativeAd extends TestViewAd implements AdMobNativeAd {
+  constructor(
+    adUnitId: string,
+    behaviour: TestAdBehaviour,
+    readonly factoryId: string,
+    readonly customOptions: NativeAdOptions,
+    private readonly listener: NativeAdListener,
+  ) {
+    super(adUnitId, behaviour);
+  }
+
+  protected override canFill(): boolean {
+    return NATIVE_LAYOUTS.has(this.factoryId);
+  }
+
+  protected loaded(): void {
+    this.listener.onAdLoaded(this);
+  }
+
+  protected failed(error: AdError): void {
+    this.listener.onAdFailedToLoad(this, error);
+  }
+
+  override toString(): string {
+    return `NativeAd(${this.adUnitId})`;
+  }
+}
+
+function TestBannerView({ ad }: { ad: TestBannerAd }) {
+  const phase = useSyncExternalStore(ad.state.subscribe, ad.state.snapshot);
+  useEffect(() => {
+    if (phase === 'loaded') ad.seen();
+  }, [ad, phase]);
+  if (phase !== 'loaded') return null;
+  return (
+    <div style={{ width: ad.size.width, height: ad.size.height }}>
+      <TestAdLabel network={NETWORK} format="banner" />
+    </div>
+  );
+}
+
+function TestNativeView({ ad }: { ad: TestNativeAd }) {
+  const phase = useSyncExternalStore(ad.state.subscribe, ad.state.snapshot);
+  if (phase !== 'loaded') return null;
+  return <TestNativeAdLayout network={NETWORK} options={ad.customOptions} />;
+}
+
+function AdView({ ad }: { ad: AdMobBannerAd | AdMobNativeAd }) {
+  if (ad instanceof TestBannerAd) return <TestBannerView ad={ad} />;
+  if (ad instanceof TestNativeAd) return <TestNativeView ad={ad} />;
+  return null;
+}
+
+/**
+ * The browser's stand-in for the AdMob SDK: clearly labelled test ads that answer after the
+ * configured latency, filled or failing as configured.
+ */
+export function createTestAdMob(behaviour: TestAdBehaviour, doc: Document = document): AdMobSdk {
+  return {
+    initialize() {
+      const statuses = new Map<string, AdapterStatus>([
+        ['web.TestAdNetwork', { state: 'ready', description: 'Test ads of the web build' }],
+      ]);
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(statuses);
+        }, behaviour.admobStartMs);
+      });
+    },
+    loadInterstitial(adUnitId, _request, callback) {
+      setTimeout(() => {
+        if (behaviour.fill) callback.onAdLoaded(new TestInterstitialAd(adUnitId, doc));
+        else callback.onAdFailedToLoad(NO_FILL);
+      }, behaviour.latencyMs);
+      return Promise.resolve();
+    },
+    createBanner({ adUnitId, size, listener }) {
+      return new TestBannerAd(adUnitId, behaviour, size, listener);
+    },
+    createNativeAd({ adUnitId, factoryId, listener, customOptions }) {
+      return new TestNativeAd(adUnitId, behaviour, factoryId, customOptions, listener);
+    },
+    AdView,
+  };
+}
