@@ -41,6 +41,16 @@ export const buildSettings = {
   adMobBannerUnitId: text('VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
   adMobInterstitialUnitId: text('VITE_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
   adMobNativeUnitId: text('VITE_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-0000000000000000/1000000003'),
+  /** The shop's Storefront API domain, followed by "/" (e.g. "fernstable.myshopify.com/"); empty: no shop. */
+  shopDomain: text('VITE_SHOP_DOMAIN'),
+  /** The shop's Storefront API access token (a secret of the shop's). */
+  storefrontAccessToken: text('VITE_STOREFRONT_ACCESS_TOKEN'),
+  /** true: shop answers are kept in memory and reused for the rest of the run. */
+  storefrontUseCache: flag('VITE_STOREFRONT_USE_CACHE', true),
+  /** The product-review source the shop uses; empty: no reviews. */
+  reviewSource: text('VITE_REVIEW_SOURCE'),
+  /** Scheme of the Storefront API ("https" on a real build; "http" for the local test shop). */
+  storefrontScheme: text('VITE_STOREFRONT_SCHEME', 'https'),
   /**
    * Lets browser tests and the demo steer the stand-in ad networks and other development
    * overrides without a rebuild. Off in a release build.

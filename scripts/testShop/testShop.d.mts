@@ -1,0 +1,63 @@
+import type { GraphQLSchema } from 'graphql';
+
+/** How the test shop answers GraphQL requests. */
+export type AnswerMode =
+  | 'normal'
+  | 'graphqlErrors'
+  | 'nullProduct'
+  | 'invalidId'
+  | 'networkFailure'
+  | 'serverError'
+  | 'noData'
+  | 'raw';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: { operationName?: unknown; variables?: Record<string, unknown>; query?: string } & Record<
+    string,
+    unknown
+  >;
+  rawBody: string;
+};
+
+export type TestShopProduct = {
+  id: string;
+  handle: string;
+  title: string;
+  images: { id: string; url: string; width: number; height: number; altText: string | null }[];
+  variants: { id: string; title: string; quantityAvailable: number | null }[];
+} & Record<string, unknown>;
+
+export type TestShop = {
+  origin: string;
+  /** "127.0.0.1:<port>/": the value for the storefront's shop domain. */
+  shopDomain: string;
+  accessToken: string;
+  products: TestShopProduct[];
+  respond(mode: AnswerMode, body?: unknown): void;
+  requests(): RecordedRequest[];
+  imageRequests(): string[];
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export const productIds: {
+  backpack: string;
+  shirt: string;
+  kettle: string;
+  journal: string;
+  pigments: string;
+  candles: string;
+};
+export const schemaFile: string;
+export const endpointPath: string;
+export const answerModes: AnswerMode[];
+export function storefrontSchema(): GraphQLSchema;
+export function startTestShop(options?: {
+  port?: number;
+  host?: string;
+  accessToken?: string;
+  quiet?: boolean;
+}): Promise<TestShop>;

@@ -1,0 +1,152 @@
+import { JsonFields } from './JsonFields';
+import type {
+  CompareAtPriceRange,
+  MaxVariantPrice,
+  MediaPreviewImage,
+  MinVariantPrice,
+  PriceRange,
+  Product,
+  ProductCollection,
+  ProductImage,
+  ProductMedia,
+  ProductOption,
+  ProductVariant,
+  SelectedOption,
+  UnitPriceMeasurement,
+  VariantCompareAtPrice,
+  VariantPrice,
+} from './Product';
+
+/**
+ * Reads one product object of a shop answer. Fails with a `ReadingError` when a required value is
+ * missing or null, a value has another type, or a variant price does not parse; nothing is
+ * returned in part.
+ */
+export function readProduct(value: unknown, path = 'product'): Product {
+  return readProductFields(JsonFields.of(value, path));
+}
+
+/** Reads a product from an object already wrapped for reading. */
+export function readProductFields(f: JsonFields): Product {
+  return Object.freeze({
+    availableForSale: f.bool('availableForSale'),
+    collections: f.edges('collections', readProductCollection),
+    compareAtPriceRange: f.object('compareAtPriceRange', readCompareAtPriceRange),
+    createdAt: f.text('createdAt'),
+    description: f.text('description'),
+    descriptionHtml: f.text('descriptionHtml'),
+    handle: f.text('handle'),
+    id: f.text('id'),
+    title: f.text('title'),
+    images: f.edges('images', (edge) => edge.object('node', readProductImage)),
+    media: f.edges('media', readProductMedia),
+    onlineStoreUrl: f.optionalText('onlineStoreUrl'),
+    options: f.list('options', readProductOption),
+    priceRange: f.object('priceRange', readPriceRange),
+    productType: f.text('productType'),
+    publishedAt: f.text('publishedAt'),
+    requiresSellingPlan: f.bool('requiresSellingPlan'),
+    variants: f.edges('variants', (edge) => edge.object('node', readProductVariant)),
+    vendor: f.text('vendor'),
+  });
+}
+
+/** Reads a variant node. */
+export function readProductVariant(f: JsonFields): ProductVariant {
+  return Object.freeze({
+    availableForSale: f.bool('availableForSale'),
+    currentlyNotInStock: f.bool('currentlyNotInStock'),
+    id: f.text('id'),
+    image: f.optionalObject('image', readProductImage),
+    priceV2: f.object('priceV2', readVariantPrice),
+    compareAtPriceV2: f.optionalObject('compareAtPriceV2', readVariantCompareAtPrice),
+    productId: f.optionalObject('product', (product) => product.text('id')),
+    quantityAvailable: f.optionalInt('quantityAvailable'),
+    requiresShipping: f.bool('requiresShipping'),
+    selectedOptions: f.list('selectedOptions', readSelectedOption),
+    sku: f.text('sku'),
+    title: f.text('title'),
+    unitPriceMeasurement: f.object('unitPriceMeasurement', readUnitPriceMeasurement),
+    weight: f.double('weight'),
+    weightUnit: f.text('weightUnit'),
+  });
+}
+
+/** Reads an image object (a product image node or a variant's image). */
+export function readProductImage(f: JsonFields): ProductImage {
+  return Object.freeze({
+    altText: f.optionalText('altText'),
+    url: f.text('url'),
+    height: f.int('height'),
+    id: f.text('id'),
+    width: f.int('width'),
+  });
+}
+
+/** Reads a media edge; its values come from the edge's node. */
+export function readProductMedia(edge: JsonFields): ProductMedia {
+  return edge.object('node', (f) =>
+    Object.freeze({
+      alt: f.text('alt'),
+      mediaContentType: f.text('mediaContentType'),
+      previewImage: f.object('previewImage', readMediaPreviewImage),
+    }),
+  );
+}
+
+/** Reads a media entry's preview image. */
+export function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
+  return Object.freeze({
+    altText: f.optionalText('altText'),
+    id: f.text('id'),
+    width: f.int('width'),
+    height: f.int('height'),
+  });
+}
+
+/** Reads a product option. */
+export function readProductOption(f: JsonFields): ProductOption {
+  return Object.freeze({ id: f.text('id'), name: f.text('name'), values: f.texts('values') });
+}
+
+/** Reads a variant's value of one option. */
+export function readSelectedOption(f: JsonFields): SelectedOption {
+  return Object.freeze({ name: f.text('name'), value: f.text('value') });
+}
+
+/** Reads a collection edge; its values come from the edge's node. */
+export function readProductCollection(edge: JsonFields): ProductCollection {
+  return edge.object('node', (f) => Object.freeze({ id: f.text('id'), title: f.text('title') }));
+}
+
+function readRangeEnd(f: JsonFields): MaxVariantPrice & MinVariantPrice {
+  return Object.freeze({ amount: f.text('amount'), currencyCode: f.text('currencyCode') });
+}
+
+/** Reads a product's price range; its amounts stay text. */
+export function readPriceRange(f: JsonFields): PriceRange {
+  return Object.freeze({
+    maxVariantPrice: f.object('maxVariantPrice', readRangeEnd),
+    minVariantPrice: f.object('minVariantPrice', readRangeEnd),
+  });
+}
+
+/** Reads a product's compare-at price range; its amounts stay text. */
+export function readCompareAtPriceRange(f: JsonFields): CompareAtPriceRange {
+  return readPriceRange(f);
+}
+
+/** Reads a variant's price, parsing its decimal amount. */
+export function readVariantPrice(f: JsonFields): VariantPrice {
+  return Object.freeze({ amount: f.decimalText('amount'), currencyCode: f.text('currencyCode') });
+}
+
+/** Reads a variant's compare-at price, parsing its decimal amount. */
+export function readVariantCompareAtPrice(f: JsonFields): VariantCompareAtPrice {
+  return readVariantPrice(f);
+}
+
+/** Reads a variant's unit-price measurement. */
+export function readUnitPriceMeasurement(f: JsonFields): UnitPriceMeasurement {
+  return Object.freeze({ quantityValue: f.double('quantityValue'), referenceValue: f.int('referenceValue') });
+}
