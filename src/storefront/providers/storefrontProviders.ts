@@ -1,0 +1,58 @@
+import { atom } from 'jotai/vanilla';
+import { atomFamily } from 'jotai-family';
+
+import { buildSettings } from '../../app/buildSettings';
+import { createStorefrontService } from '../client/createStorefrontService';
+import type { StorefrontService } from '../client/StorefrontService';
+import { storefrontSettingsFromBuild, type StorefrontSettings } from '../client/StorefrontSettings';
+import type { Product } from '../model/Product';
+
+/**
+ * The settings the storefront service is built from: the build's. Tests and the demo may put
+ * others into their provider scope before the service is first read; nothing else writes it.
+ */
+export const storefrontSettingsProvider = atom<StorefrontSettings | undefined>(
+  storefrontSettingsFromBuild(buildSettings),
+);
+
+/**
+ * The one `StorefrontService`, built on its first read and kept for the scope's life. Reading it
+ * throws `StorefrontUnavailable` when the build names no shop.
+ */
+export const storefrontServiceProvider = atom<StorefrontService>((get) =>
+  createStorefrontService(get(storefrontSettingsProvider)),
+);
+
+const productRetries = atomFamily((_productId: string) => atom(0));
+
+/**
+ * The product of an id, loaded once and shared by every view that watches it. Writing the entry
+ * (no argument) loads it again: the product screen's "Try again". A failed load rejects with the
+ * service's error unchanged (`ProductLoadFailure`, `ReadingError` or `StorefrontUnavailable`).
+ */
+export const productProvider = atomFamily((productId: string) =>
+  atom(
+    async (get): Promise<Product> => {
+      get(productRetries(productId));
+      const service = get(storefrontServiceProvider);
+      const [product] = await service.fetchProductsByIds([productId]);
+      if (product === undefined) throw new Error(`The shop answered no product for ${productId}`);
+      return product;
+    },
+    (_get, set) => {
+      set(productRetries(productId), (count) => count + 1);
+    },
+  ),
+);
+
+/** The products the shop recommends for a product id, loaded once per id; may be empty. */
+export const productRecommendationsProvider = atomFamily((productId: string) =>
+  atom(async (get): Promise<readonly Product[]> =>
+    get(storefrontServiceProvider).fetchProductRecommendations(productId),
+  ),
+);
+
+/** The review source the shop names, or "Unknown" for none. Throws like the service without settings. */
+export const reviewSourceProvider = atom<string>(
+  (get) => get(storefrontServiceProvider).settings.reviewSource ?? 'Unknown',
+);
