@@ -38,3 +38,4 @@ export {
   storefrontServiceProvider,
   storefrontSettingsProvider,
 } from './providers/storefrontProviders';
+export { futureState, type FutureState } from './providers/futureState';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createStore } from 'jotai/vanilla';
-import { loadable } from 'jotai/vanilla/utils';
 
 import { productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
 import { StorefrontUnavailable } from '../client/createStorefrontService';
 import type { StorefrontSettings } from '../client/StorefrontSettings';
+import { futureState } from './futureState';
 import {
   productProvider,
   productRecommendationsProvider,
@@ -64,11 +64,14 @@ describe('the storefront providers', () => {
 
   it('go back to loading on a retry after a network failure, then show the product', async () => {
     const store = scopeWith();
-    const entry = loadable(productProvider(productIds.kettle));
+    const entry = futureState(productProvider(productIds.kettle));
     store.sub(entry, () => undefined);
     shop.respond('networkFailure');
     await vi.waitFor(() => {
-      expect(store.get(entry)).toMatchObject({ state: 'hasError' });
+      expect(store.get(entry)).toMatchObject({
+        state: 'error',
+        error: { title: 'Network error. Failed to load product. Is the device online?' },
+      });
     });
 
     shop.respond('normal');
@@ -77,8 +80,8 @@ describe('the storefront providers', () => {
     expect(store.get(entry)).toEqual({ state: 'loading' });
     await vi.waitFor(() => {
       expect(store.get(entry)).toMatchObject({
-        state: 'hasData',
-        data: { title: 'Copper Pour-Over Kettle' },
+        state: 'value',
+        value: { title: 'Copper Pour-Over Kettle' },
       });
     });
     expect(shop.requests()).toHaveLength(2);
