@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { act } from 'react';
+
+import { FakeAdMob } from '../platform/ads/fakeAdMob';
+import { AdMobBannerPlacement } from './AdMobBannerPlacement';
+
+describe('AdMobBannerPlacement', () => {
+  it('makes and loads a new 320 x 50 banner on every build', () => {
+    const sdk = new FakeAdMob();
+    const placement = new AdMobBannerPlacement('unit-b', sdk);
+    render(<>{placement.buildBanner()}</>);
+    render(<>{placement.buildBanner()}</>);
+    expect(sdk.banners).toHaveLength(2);
+    expect(sdk.banners.map((banner) => [banner.adUnitId, banner.size, banner.loads])).toEqual([
+      ['unit-b', { width: 320, height: 50 }, 1],
+      ['unit-b', { width: 320, height: 50 }, 1],
+    ]);
+  });
+
+  it('shows the banner once loaded and prints its impression', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sdk = new FakeAdMob();
+    render(<>{new AdMobBannerPlacement('unit-b', sdk).buildBanner()}</>);
+    expect(screen.queryByRole('img')).toBeNull();
+    act(() => {
+      sdk.banners[0]?.fill();
+    });
+    expect(screen.getByRole('img', { name: 'Fake ad unit-b' })).toBeInTheDocument();
+    sdk.banners[0]?.impression();
+    expect(log).toHaveBeenCalledWith('Admob banner imp FakeBannerAd(unit-b) loaded: FakeAdapter');
+  });
+});
