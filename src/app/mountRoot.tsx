@@ -2,12 +2,16 @@ import { Provider as StateScope } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
 import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
 
-/** Attaches the root view, inside the app-wide provider scope, to the page's root element. */
+/**
+ * Attaches the root view, inside the app-wide provider scope, to the page's root element, and
+ * takes the launch screen away once the root view has drawn its first frame over it.
+ */
 export function mountRoot(config: AppConfig, platform: Platform): void {
   const element = document.getElementById('root');
   if (element === null) throw new Error('mountRoot: the page has no #root element');
@@ -20,4 +24,7 @@ export function mountRoot(config: AppConfig, platform: Platform): void {
       </StateScope>
     </StrictMode>,
   );
+  afterNextFrame(() => {
+    document.getElementById('launch')?.remove();
+  });
 }
