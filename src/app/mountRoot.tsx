@@ -1,5 +1,5 @@
 import { Provider as StateScope } from 'jotai';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { afterNextFrame } from '../platform/afterNextFrame';
@@ -20,11 +20,21 @@ export function mountRoot(config: AppConfig, platform: Platform): void {
       <StateScope>
         <PlatformProvider platform={platform}>
           <AppRoot config={config} />
+          <LaunchScreenHandOver />
         </PlatformProvider>
       </StateScope>
     </StrictMode>,
   );
-  afterNextFrame(() => {
-    document.getElementById('launch')?.remove();
-  });
+}
+
+/** Removes the launch screen after the first frame in which the root view has painted over it. */
+function LaunchScreenHandOver() {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        document.getElementById('launch')?.remove();
+      }),
+    [],
+  );
+  return null;
 }
