@@ -1,0 +1,222 @@
+import { debugPrint } from '../log';
+import { ImageIndex } from './ImageIndex';
+import type {
+  CachedImageSource,
+  ImageBytesStore,
+  ImageCache,
+  IndexFileStore,
+  SqlEngineLoader,
+} from './types';
+
+/** What the cache is built from; the stores are absent where the platform has none. */
+export type NetworkImageCacheOptions = {
+  bytes: ImageBytesStore | undefined;
+  indexFile: IndexFileStore | undefined;
+  loadEngine: SqlEngineLoader;
+  fetch?: typeof fetch;
+  now?: () => number;
+  /** The most images kept; the least recently used go first. */
+  maxEntries?: number;
+  /** The most bytes kept in all. */
+  maxBytes?: number;
+  /** How long an image stays valid when its answer does not say (Cache-Control max-age). */
+  defaultValidityMs?: number;
+};
+
+const day = 24 * 60 * 60 * 1000;
+
+type Ready = { index: ImageIndex; bytes: ImageBytesStore; indexFile: IndexFileStore } | undefined;
+
+type Download = { blob: Blob; validUntil: number; storable: boolean };
+
+function objectUrlSource(blob: Blob, from: CachedImageSource['from']): CachedImageSource {
+  const src = URL.createObjectURL(blob);
+  let released = false;
+  return {
+    src,
+    from,
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(src);
+    },
+  };
+}
+
+function directSource(url: string): CachedImageSource {
+  return { src: url, from: 'network', release: () => undefined };
+}
+
+function validityOf(
+  response: Response,
+  now: number,
+  fallbackMs: number,
+): { validUntil: number; storable: boolean } {
+  const control = response.headers.get('cache-control') ?? '';
+  if (/\bno-store\b/i.test(control)) return { validUntil: now, storable: false };
+  const maxAge = /\bmax-age=(\d+)/i.exec(control)?.[1];
+  const seconds = maxAge === undefined ? undefined : Number(maxAge);
+  return {
+    validUntil: now + (seconds !== undefined && seconds > 0 ? seconds * 1000 : fallbackMs),
+    storable: true,
+  };
+}
+
+/**
+ * Images from the network, kept on the device: an SQLite index of the downloaded files
+ * (address, stored name, size, last use, validity) and their bytes in a separate store, bounded
+ * by a least-recently-used limit. The engine and the index load with the first image. When the
+ * stores are missing, fail or are full, images come straight from the network.
+ */
+export class NetworkImageCache implements ImageCache {
+  private readonly options: Required<Omit<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>> &
+    Pick<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>;
+  private ready: Promise<Ready> | undefined;
+  private readonly downloads = new Map<string, Promise<Download | undefined>>();
+  private saving: Promise<void> | undefined;
+  private saveAgain = false;
+
+  constructor(options: NetworkImageCacheOptions) {
+    this.options = {
+      now: () => Date.now(),
+      maxEntries: 200,
+      maxBytes: 100 * 1024 * 1024,
+      defaultValidityMs: 30 * day,
+      ...options,
+    };
+  }
+
+  async load(url: string): Promise<CachedImageSource> {
+    if (url === '') throw new Error('An image needs an address');
+    const ready = await this.open();
+    if (ready === undefined) return directSource(url);
+    const { index, bytes } = ready;
+    const now = this.options.now();
+    const entry = index.find(url);
+    if (entry !== undefined) {
+      const stored = await bytes.read(entry.storedName).catch(() => undefined);
+      if (stored === undefined) {
+        index.remove(url);
+      } else if (entry.validUntil > now) {
+        index.touch(url, now);
+        // The new last-use time is saved in the background; losing it costs only LRU order.
+        void this.save(ready);
+        return objectUrlSource(stored, 'cache');
+      }
+      const fresh = await this.download(url);
+      if (fresh === undefined) {
+        if (stored !== undefined) return objectUrlSource(stored, 'cache');
+        return directSource(url);
+      }
+      return this.keep(ready, url, fresh);
+    }
+    const fresh = await this.download(url);
+    if (fresh === undefined) return directSource(url);
+    return this.keep(ready, url, fresh);
+  }
+
+  /** The index's entries, least recently used first (for diagnostics and tests). */
+  async entries(): Promise<readonly { url: string; size: number; lastUsed: number; validUntil: number }[]> {
+    const ready = await this.open();
+    return ready?.index.entries() ?? [];
+  }
+
+  private open(): Promise<Ready> {
+    this.ready ??= this.openStores().catch((error: unknown) => {
+      debugPrint(`Image cache unavailable, images load from the network: ${String(error)}`);
+      return undefined;
+    });
+    return this.ready;
+  }
+
+  private async openStores(): Promise<Ready> {
+    const { bytes, indexFile } = this.options;
+    if (bytes === undefined || indexFile === undefined) return undefined;
+    const [engine, file] = await Promise.all([this.options.loadEngine(), indexFile.load()]);
+    const { index, restored } = ImageIndex.open(engine, file);
+    // Without its index nothing can find the stored bytes again, so they would only take space.
+    if (!restored) await bytes.clear();
+    return { index, bytes, indexFile };
+  }
+
+  /** Downloads once per address at a time, so that views showing the same image share it. */
+  private download(url: string): Promise<Download | undefined> {
+    let download = this.downloads.get(url);
+    if (download === undefined) {
+      download = this.fetchImage(url).finally(() => this.downloads.delete(url));
+      this.downloads.set(url, download);
+    }
+    return download;
+  }
+
+  private async fetchImage(url: string): Promise<Download | undefined> {
+    const fetchImpl = this.options.fetch ?? fetch;
+    try {
+      const response = await fetchImpl(url, { mode: 'cors', credentials: 'omit' });
+      if (!response.ok) return undefined;
+      const blob = await response.blob();
+      return { blob, ...validityOf(response, this.options.now(), this.options.defaultValidityMs) };
+    } catch {
+      // Blocked for this page (no CORS answer) or no network: the image element may still manage.
+      return undefined;
+    }
+  }
+
+  private async keep(ready: NonNullable<Ready>, url: string, fresh: Download): Promise<CachedImageSource> {
+    const { index, bytes } = ready;
+    const { maxBytes, maxEntries } = this.options;
+    if (!fresh.storable || fresh.blob.size > maxBytes) return objectUrlSource(fresh.blob, 'network');
+    const previous = index.find(url);
+    const storedName = `img-${this.options.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    try {
+      await bytes.write(storedName, fresh.blob);
+    } catch (error) {
+      debugPrint(`Image cache full or not writable: ${String(error)}`);
+      return objectUrlSource(fresh.blob, 'network');
+    }
+    if (previous !== undefined) await bytes.remove(previous.storedName).catch(() => undefined);
+    index.put({
+      url,
+      storedName,
+      size: fresh.blob.size,
+      lastUsed: this.options.now(),
+      validUntil: fresh.validUntil,
+    });
+    for (;;) {
+      const { count, bytes: total } = index.totals();
+      if (count <= maxEntries && total <= maxBytes) break;
+      const oldest = index.leastRecentlyUsed(url);
+      if (oldest === undefined) break;
+      index.remove(oldest.url);
+      await bytes.remove(oldest.storedName).catch(() => undefined);
+    }
+    await this.save(ready);
+    return objectUrlSource(fresh.blob, 'network');
+  }
+
+  private changedWhileSaving(): boolean {
+    return this.saveAgain;
+  }
+
+  /** Saves the index file; changes made while a save runs are saved right after it. */
+  private save(ready: NonNullable<Ready>): Promise<void> {
+    if (this.saving !== undefined) {
+      this.saveAgain = true;
+      return this.saving;
+    }
+    const run = async (): Promise<void> => {
+      do {
+        this.saveAgain = false;
+        try {
+          await ready.indexFile.save(ready.index.export());
+        } catch (error) {
+          debugPrint(`Image cache index not saved: ${String(error)}`);
+        }
+      } while (this.changedWhileSaving());
+    };
+    this.saving = run().finally(() => {
+      this.saving = undefined;
+    });
+    return this.saving;
+  }
+}
