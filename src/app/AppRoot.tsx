@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { usePlatform } from '../platform/PlatformContext';
+import { showTermsIfNeeded } from '../screens/terms/termsSeam';
+import { ratePromptSetUp } from '../screens/ratePrompt/ratePromptSeam';
+import { ActionDispatcher } from '../shell/ActionDispatcher';
+import { muiThemeFor } from '../shell/muiThemeFor';
+import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
+import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
+import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
+import { createStorefrontServiceProvider } from '../storefront/storefrontSeam';
+import type { AppConfig } from './AppConfig';
+import { AppConfigProvider } from './AppConfigContext';
+import { buildRouteTable } from './routeTable';
+
+/** The locale of the app, its only one. */
+const APP_LOCALE = 'en-US';
+
+/**
+ * The widest the app is drawn. Its screens are laid out for phones (a dashboard tile is as tall as
+ * half the screen width), so on a wide window it stands in a column of phone to small-tablet width.
+ */
+const APP_MAX_WIDTH = 600;
+
+/**
+ * The root view: runs the start steps that need the app's navigator, gives the configuration and
+ * the route status to the whole tree, and shows the navigator on the initial route under the
+ * app theme. The model's one theme is dark and serves in the system's light and dark mode alike.
+ */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const platform = usePlatform();
+  const [root] = useState(() => {
+    const routeStatus = new RouteStatusStore();
+    const navigator = new Navigator({
+      routes: buildRouteTable(config.screens),
+      observers: [
+        new OrientationRouteObserver(routeStatus, platform.orientation),
+        navigationBreadcrumbObserver(platform.errorReporter),
+      ],
+      initialRoute: config.initialRoute,
+    });
+    return { routeStatus, navigator };
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ActionDispatcher.instance.permissions = platform.permissions;
+    // In this order: the rate prompt's settings, the terms flow, the storefront client provider.
+    ratePromptSetUp(config, platform);
+    // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
+    void showTermsIfNeeded(root.navigator, config, platform);
+    createStorefrontServiceProvider();
+  }, [config, platform, root]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.title]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <RouteStatusProvider value={root.routeStatus}>
+        <ThemeProvider theme={muiThemeFor(config.theme)}>
+          <CssBaseline />
+          <Box sx={{ position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                position: 'relative',
+                width: '100%',
+                maxWidth: APP_MAX_WIDTH,
+                overflow: 'hidden',
+                boxShadow: 8,
+                // Makes the column the frame of the app's fixed layers (dialogs, the drawer).
+                transform: 'translateZ(0)',
+              }}
+            >
+              <NavigatorView navigator={root.navigator} />
+            </Box>
+          </Box>
+        </ThemeProvider>
+      </RouteStatusProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,34 @@
+import Card from '@mui/material/Card';
+import Box from '@mui/material/Box';
+import { createContext, use, type ReactNode } from 'react';
+
+import { pickSlot } from '../../ads/nativeSeam';
+import type { ScreenConfig } from '../../model/ScreenConfig';
+import { NATIVE_AD_CARD_COLOR, type NativeAdCardTile } from '../../model/Tile';
+import { useSendNativeAdFailed } from './NativeAdFailedNotification';
+import { cardSx, marginSx } from './tileStyles';
+
+/** Picks the native-ad slot of a card; `onFailed` is called when the slot's ad fails to load. */
+export type NativeSlotPicker = (owner: ScreenConfig, onFailed: () => void) => ReactNode | null;
+
+/** Where the cards of a grid get their slots: the app's native-ad registry unless a grid says otherwise. */
+export const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickSlot);
+
+/**
+ * A card holding the native ad of its dashboard; with no slot it stays an empty card with its
+ * outline. When the ad fails, the card tells the grid above, which drops it.
+ */
+export function NativeAdCardView({ tile }: { tile: NativeAdCardTile }) {
+  const pick = use(NativeSlotPickerContext);
+  const sendFailed = useSendNativeAdFailed();
+  const slot = pick(tile.owner, () => {
+    sendFailed({ tile });
+  });
+  return (
+    <Box sx={marginSx(tile.margin)}>
+      <Card elevation={0} data-testid="native-ad-card" sx={cardSx(tile.shape, NATIVE_AD_CARD_COLOR)}>
+        {slot}
+      </Card>
+    </Box>
+  );
+}

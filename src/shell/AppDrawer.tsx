@@ -1,0 +1,160 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+
+import { argbToCss, withOpacity } from '../model/Argb';
+import type { IconStyle } from '../model/AppTheme';
+import type { DrawerEntry, DrawerModel, ScrollController } from '../model/DrawerModel';
+import type { IconSpec, ScreenConfig } from '../model/ScreenConfig';
+import { ModelIcon } from '../platform/icons/ModelIcon';
+import type { Navigator } from '../platform/navigator/Navigator';
+import { showDrawer } from '../platform/navigator/showDrawer';
+import { useNavigator } from '../platform/navigator/useNavigator';
+import { ABOUT_ROUTE, AboutAction } from './AboutAction';
+import { ActionDispatcher } from './ActionDispatcher';
+import { drawerTheme } from './drawerTheme';
+
+/** The width of the side drawer, as on phones. */
+const DRAWER_WIDTH = 304;
+
+/** Opens the app's drawer over the current screen, as an entry of `navigator`, under `screenTheme`. */
+export function openAppDrawer(navigator: Navigator, drawer: DrawerModel, screenTheme: Theme): void {
+  showDrawer(navigator, {
+    drawerProps: { slotProps: { paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } } },
+    build: () => <AppDrawer drawer={drawer} screenTheme={screenTheme} />,
+  });
+}
+
+/** The side menu: header, the model's menu rows, a divider, and the About entry. */
+export function AppDrawer({ drawer, screenTheme }: { drawer: DrawerModel; screenTheme: Theme }) {
+  const theme = useMemo(() => drawerTheme(drawer, screenTheme), [drawer, screenTheme]);
+  const scheme = drawer.scheme;
+  const controller = drawer.scrollController;
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        component="nav"
+        aria-label="Navigation menu"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+      >
+        <Box
+          sx={{
+            flexShrink: 0,
+            height: 'calc(160px + env(safe-area-inset-top, 0px))',
+            mb: 1,
+            p: '16px 16px 8px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            bgcolor: argbToCss(scheme.primary),
+            transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          }}
+        >
+          <Typography variant="h5" component="p">
+            {drawer.headerTitle}
+          </Typography>
+          <Typography variant="subtitle1" component="p">
+            {drawer.headerSubtitle}
+          </Typography>
+        </Box>
+        <List
+          disablePadding
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          ref={(element: HTMLUListElement | null) => {
+            if (element !== null) element.scrollTop = controller.offset;
+          }}
+          onScroll={(event) => {
+            keepOffset(controller, event.currentTarget.scrollTop);
+          }}
+        >
+          {drawer.menuItems.map((entry, index) => (
+            <MenuRow key={index} entry={entry} iconStyle={drawer.iconTheme} />
+          ))}
+        </List>
+        <Divider sx={{ borderColor: argbToCss(scheme.onSurface) }} />
+        <AboutDrawerItem iconSize={drawer.iconTheme.size} />
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+// The offset belongs to the model, so a drawer opened again shows the same place.
+function keepOffset(controller: ScrollController, offset: number): void {
+  controller.offset = offset;
+}
+
+function MenuRow({ entry, iconStyle }: { entry: DrawerEntry; iconStyle: IconStyle }): ReactNode {
+  switch (entry.kind) {
+    case 'screen':
+      return <DrawerMenuItem config={entry.config} iconStyle={iconStyle} />;
+    case 'divider':
+      return (
+        <Box component="li" sx={{ height: entry.height, display: 'flex', alignItems: 'center' }}>
+          <Divider
+            component="div"
+            sx={{
+              flex: 1,
+              ml: `${entry.indent}px`,
+              mr: `${entry.endIndent}px`,
+              borderBottomWidth: entry.thickness,
+            }}
+          />
+        </Box>
+      );
+    default: {
+      const unknown: never = entry;
+      throw new Error(`Unknown drawer entry ${String(unknown)}`);
+    }
+  }
+}
+
+function RowIcon({ spec, size, color }: { spec: IconSpec; size: number; color: string }) {
+  return (
+    <ListItemIcon sx={{ minWidth: size + 5, color }}>
+      <ModelIcon spec={spec} size={size} color={color} />
+    </ListItemIcon>
+  );
+}
+
+/** A menu row that opens its screen through the dispatcher, closing the drawer first. */
+function DrawerMenuItem({ config, iconStyle }: { config: ScreenConfig; iconStyle: IconStyle }) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      onClick={() => {
+        void ActionDispatcher.instance.openFromDrawer(config, navigator);
+      }}
+    >
+      <RowIcon
+        spec={config.icon}
+        size={iconStyle.size}
+        color={argbToCss(withOpacity(iconStyle.color, iconStyle.opacity))}
+      />
+      <ListItemText primary={config.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+    </ListItemButton>
+  );
+}
+
+/** Closes the drawer and opens the About page directly, so no action listener sees it. */
+function AboutDrawerItem({ iconSize }: { iconSize: number }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return (
+    <ListItemButton
+      sx={{ flex: '0 0 auto' }}
+      onClick={() => {
+        navigator.pop();
+        navigator.pushNamed(ABOUT_ROUTE);
+      }}
+    >
+      <RowIcon spec={AboutAction.icon} size={iconSize} color={theme.palette.primary.main} />
+      <ListItemText primary="About" slotProps={{ primary: { variant: 'subtitle1' } }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, use, useCallback, type ReactNode } from 'react';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { argbToCss } from '../model/Argb';
+import type { ScreenConfig } from '../model/ScreenConfig';
+import { useNavigator } from '../platform/navigator/useNavigator';
+import { openAppDrawer } from './AppDrawer';
+import { BannerArea } from './BannerArea';
+import { muiThemeFor } from './muiThemeFor';
+import { useEdgeSwipe } from './useEdgeSwipe';
+import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
+
+const OpenDrawerContext = createContext<(() => void) | undefined>(undefined);
+
+/** Opens the frame's drawer; undefined when the frame has none. */
+export function useOpenDrawer(): (() => void) | undefined {
+  return use(OpenDrawerContext);
+}
+
+/**
+ * The frame every screen stands in: the screen's theme (else the app's), the background colour and
+ * picture, the side drawer for a "drawer" screen (opened by a swipe from the left edge, or through
+ * `useOpenDrawer`), the bottom banner area, and the rate prompt after every build.
+ */
+export function ScreenFrame({ config, children }: { config: ScreenConfig; children: ReactNode }) {
+  useRatePromptAfterEveryBuild();
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const theme = config.theme ?? appConfig.theme;
+  const muiTheme = muiThemeFor(theme);
+  const hasDrawer = config.navigation === 'drawer';
+  const openDrawer = useCallback(() => {
+    openAppDrawer(navigator, appConfig.drawer, muiTheme);
+  }, [navigator, appConfig.drawer, muiTheme]);
+  const swipe = useEdgeSwipe(hasDrawer ? openDrawer : undefined);
+  const image = config.backgroundImage;
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <OpenDrawerContext value={hasDrawer ? openDrawer : undefined}>
+        <Box
+          {...swipe}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            color: 'text.primary',
+            bgcolor: argbToCss(theme.screenBackground),
+            backgroundImage: image === undefined ? 'none' : `url("${image}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            touchAction: hasDrawer ? 'pan-y' : undefined,
+          }}
+        >
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+          <BannerArea config={config} />
+        </Box>
+      </OpenDrawerContext>
+    </ThemeProvider>
+  );
+}
