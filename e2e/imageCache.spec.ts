@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startTestShop, type TestShop } from '../scripts/testShop/testShop.mjs';
+import type { ImageCacheProbe } from '../src/platform/imageCache/exposeImageCacheForBrowserTests';
+
+// The demo build puts the image cache on `window.__imageCache`; the pictures come from the local
+// test shop on another origin, as a shop's pictures come from its CDN.
+
+let shop: TestShop;
+
+test.beforeAll(async () => {
+  shop = await startTestShop();
+});
+test.afterAll(async () => {
+  await shop.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  shop.reset();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+});
+
+function picture(n: number): string {
+  const image = shop.products[0]?.images[n];
+  if (image === undefined) throw new Error(`the test shop has no picture ${n}`);
+  return image.url;
+}
+
+/** Loads a picture through the cache and shows it; resolves with where it came from and its drawn width. */
+async function show(page: Page, url: string): Promise<{ from: string; direct: boolean; width: number }> {
+  return page.evaluate(async (address) => {
+    const probe = (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache;
+    const { src, from } = await probe.load(address);
+    const img = document.createElement('img');
+    img.src = src;
+    await img.decode();
+    return { from, direct: src === address, width: img.naturalWidth };
+  }, url);
+}
+
+async function openApp(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto('./');
+  await expect.poll(() => page.evaluate(() => '__imageCache' in window)).toBe(true);
+  return requested;
+}
+
+test('a second view of a picture is served from the cache, also after a reload', async ({ page }) => {
+  const requested = await openApp(page);
+  await page.waitForLoadState('networkidle');
+  expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+
+  expect(await show(page, picture(0))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(requested.filter((url) => url.endsWith('.wasm'))).toHaveLength(1);
+  expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+  expect(shop.imageRequests()).toHaveLength(1);
+
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => '__imageCache' in window)).toBe(true);
+  expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+  expect(shop.imageRequests()).toHaveLength(1);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
+    ),
+  ).toEqual([picture(0)]);
+});
+
+test('with a full store, pictures still show, straight from the network', async ({ page }) => {
+  await page.addInitScript(() => {
+    Cache.prototype.put = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  });
+  await openApp(page);
+
+  expect(await show(page, picture(1))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(await show(page, picture(1))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
+    ),
+  ).toEqual([]);
+});
+
+test('without storage, pictures still show, straight from the network', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'caches', { value: undefined });
+  });
+  const requested = await openApp(page);
+
+  expect(await show(page, picture(2))).toEqual({ from: 'network', direct: true, width: 800 });
+  expect(await show(page, picture(2))).toEqual({ from: 'network', direct: true, width: 800 });
+  expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+});
