@@ -1,6 +1,7 @@
 import './installZone';
 import '../platform/fonts/fonts';
 
+import { exposeImageCacheForBrowserTests } from '../platform/imageCache/exposeImageCacheForBrowserTests';
 import { createWebPlatform } from '../platform/Platform';
 import { buildAppConfig } from './buildAppConfig';
 import { buildSettings } from './buildSettings';
@@ -10,6 +11,7 @@ import { startGuarded } from './startup';
 function main(): void {
   const config = buildAppConfig();
   startGuarded(config, createWebPlatform({ recordLaunches: buildSettings.devOverrides }));
+  if (buildSettings.devOverrides) exposeImageCacheForBrowserTests();
 }
 
 main();
