@@ -19,6 +19,8 @@ import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationControl } from './orientation/types';
 import { webPermissions } from './permissions/webPermissions';
 import type { PermissionService } from './permissions/types';
+import { capacitorAppExit } from './appExit/capacitorAppExit';
+import type { AppExit } from './appExit/types';
 
 /**
  * Every service of the device and of outside SDKs that the app uses, gathered in one object made
@@ -35,6 +37,7 @@ export type Platform = {
   urlLauncher: UrlLauncher;
   orientation: OrientationControl;
   permissions: PermissionService;
+  appExit: AppExit;
 };
 
 /**
@@ -53,5 +56,6 @@ export function createWebPlatform(options: { recordLaunches?: boolean } = {}): P
     urlLauncher: options.recordLaunches === true ? recordingUrlLauncher(capacitorUrlLauncher) : capacitorUrlLauncher,
     orientation: capacitorOrientation,
     permissions: webPermissions,
+    appExit: capacitorAppExit,
   };
 }

@@ -9,6 +9,7 @@ import { fakeTracking } from './tracking/fakeTracking';
 import { fakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
 import { fakeOrientation } from './orientation/fakeOrientation';
 import { fakePermissions } from './permissions/fakePermissions';
+import { fakeAppExit } from './appExit/fakeAppExit';
 
 /** A platform of fakes for tests; pass the pieces a test wants to look at. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -23,6 +24,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     urlLauncher: fakeUrlLauncher(),
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
+    appExit: fakeAppExit(),
     ...overrides,
   };
 }
