@@ -13,7 +13,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addMocksToSchema } from '@graphql-tools/mock';
@@ -32,7 +32,7 @@ const { buildClientSchema, graphql, printSchema } = createRequire(import.meta.ur
 /** Where the API's introspection schema lives: `../shared/fixtures/` beside the repository. */
 export const schemaFile =
   process.env.STOREFRONT_SCHEMA ??
-  fileURLToPath(new URL('../../../shared/fixtures/storefront-api-2022-01.schema.json', import.meta.url));
+  resolve(dirname(fileURLToPath(import.meta.url)), '../../../shared/fixtures/storefront-api-2022-01.schema.json');
 
 /** The endpoint path under the shop domain. */
 export const endpointPath = '/api/2022-01/graphql.json';
