@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import parse, {
+  attributesToProps,
+  domToReact,
+  Element,
+  type DOMNode,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
+
+import { sanitizeHtml } from './sanitizeHtml';
+
+/** Props of `SafeHtml`. */
+export type SafeHtmlProps = {
+  /** HTML from outside the app's code (build data, a shop's answer): it is sanitised before it is shown. */
+  html: string;
+  /** Gets the address of a tapped link, as written in the HTML; a link never navigates by itself. */
+  onLinkTap?: (href: string) => void;
+  /** Styles of the box around the content (one style object or function). */
+  sx?: Exclude<SxProps<Theme>, readonly unknown[]>;
+};
+
+/** What any content needs to stay inside its box: pictures and long addresses never overflow it. */
+const contentSx = {
+  overflowWrap: 'anywhere',
+  '& img': { maxWidth: '100%', height: 'auto' },
+  '& a': { color: 'primary.main' },
+} as const;
+
+function render(html: string, onLinkTap: ((href: string) => void) | undefined): ReactNode {
+  const options: HTMLReactParserOptions = {
+    replace(node) {
+      if (!(node instanceof Element) || node.name !== 'a') return undefined;
+      const href = node.attribs.href;
+      const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+        event.preventDefault();
+        if (href !== undefined) onLinkTap?.(href);
+      };
+      return (
+        <a {...attributesToProps(node.attribs)} onClick={onClick}>
+          {domToReact(node.children as DOMNode[], options)}
+        </a>
+      );
+    },
+  };
+  return parse(html, options);
+}
+
+/**
+ * Shows an HTML fragment as views: sanitised first (no script, event handler, embedded document or
+ * style sheet survives, inline styles keep only how text and boxes look), links handed to `onLinkTap`.
+ */
+export function SafeHtml({ html, onLinkTap, sx }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const content = useMemo(() => render(clean, onLinkTap), [clean, onLinkTap]);
+  return <Box sx={[contentSx, sx ?? false]}>{content}</Box>;
+}
