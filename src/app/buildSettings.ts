@@ -6,7 +6,7 @@
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-const env: Env = import.meta.env as Env;
+const env: Env = import.meta.env;
 
 function text(name: string, fallback = ''): string {
   const value = env[name];
