@@ -90,6 +90,15 @@ test.describe('with ads set to fill', () => {
     const box = await banner.boundingBox();
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(page.viewportSize()?.height);
   });
+  test('every visit of a Start.io-only page shows a banner', async ({ page }) => {
+    await startApp(page, 'ads=fill&adLatency=0');
+    await openMainDashboard(page);
+    for (const name of ['Pack Mods', 'NPC Mods', 'Cars Mods', 'Pack Mods']) {
+      await openPage(page, name);
+      await expect(page.getByRole('region', { name: 'Test Ad: Start.io banner' })).toBeVisible();
+      await goBack(page);
+    }
+  });
 });
 
 test.describe('with ads set to fail', () => {

@@ -7,8 +7,8 @@ import { print } from '../platform/log';
 import type { BannerHost, BannerPlacement } from './types';
 
 /**
- * Start.io banners: a banner area shows the banner loaded before it and starts loading the next,
- * so an area built while nothing is loaded stays empty.
+ * Start.io banners: a banner area shows the banner loaded before it and starts loading the next;
+ * an area built while nothing is loaded stays empty and starts a load.
  */
 export class StartioBannerPlacement implements BannerPlacement {
   readonly placementName = 'startioBanner';
@@ -41,6 +41,9 @@ export class StartioBannerPlacement implements BannerPlacement {
       return null;
     }
     this.#banner = undefined;
+    // Loading the next one now, not at the next build, keeps every other banner area from
+    // coming up empty.
+    this.#load();
     const { BannerView } = this.plugin;
     return (
       <Box key={banner.id} sx={{ width: banner.width, height: banner.height }}>
@@ -50,7 +53,7 @@ export class StartioBannerPlacement implements BannerPlacement {
   }
 
   onActionOffered(): void {
-    // The next banner is loaded by the next build that finds none held, not by actions.
+    // Banners are loaded by the builds of banner areas, not by actions.
   }
 
   #load(): void {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 
 import { pickBanner } from '../ads/bannerSeam';
 import type { ScreenConfig } from '../model/ScreenConfig';
@@ -8,8 +9,10 @@ import type { ScreenConfig } from '../model/ScreenConfig';
  * the banner is asked for anew on every build, so a rebuilt frame may show another one.
  */
 export function BannerArea({ config }: { config: ScreenConfig }) {
-  if (!config.showBanner) return null;
-  const banner = pickBanner(config);
+  // One pick per appearance of the area. The frame also re-renders when navigation happens
+  // elsewhere; picking on each of those would churn AdMob banners and hand a loaded Start.io banner
+  // to a render that is thrown away, leaving the next page without one.
+  const [banner] = useState(() => (config.showBanner ? pickBanner(config) : null));
   if (banner === null || banner === undefined) return null;
   return (
     <Box
