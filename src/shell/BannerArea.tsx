@@ -6,12 +6,12 @@ import type { ScreenConfig } from '../model/ScreenConfig';
 
 /**
  * The bottom banner area: nothing at all unless the screen shows banners and a banner is picked;
- * the banner is asked for anew on every build, so a rebuilt frame may show another one.
+ * the banner is asked for anew each time the area appears, so a screen opened again may show another one.
  */
 export function BannerArea({ config }: { config: ScreenConfig }) {
-  // One pick per appearance of the area. The frame also re-renders when navigation happens
-  // elsewhere; picking on each of those would churn AdMob banners and hand a loaded Start.io banner
-  // to a render that is thrown away, leaving the next page without one.
+  // One pick per appearance of the area. The frame also re-renders whenever navigation happens
+  // elsewhere; picking on each of those would churn AdMob banners and make a Start.io banner
+  // vanish right after it appeared.
   const [banner] = useState(() => (config.showBanner ? pickBanner(config) : null));
   if (banner === null || banner === undefined) return null;
   return (
