@@ -3,6 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 
+import { bindBrowserHistory } from '../platform/navigator/bindBrowserHistory';
+import { bindHardwareBackButton } from '../platform/navigator/bindHardwareBackButton';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { usePlatform } from '../platform/PlatformContext';
@@ -53,11 +55,21 @@ export function AppRoot({ config }: { config: AppConfig }) {
     started.current = true;
     ActionDispatcher.instance.permissions = platform.permissions;
     // In this order: the rate prompt's settings, the terms flow, the storefront client provider.
-    ratePromptSetUp(config, platform);
+    ratePromptSetUp(config, platform, root.navigator);
     // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
     void showTermsIfNeeded(root.navigator, config, platform);
     createStorefrontServiceProvider();
   }, [config, platform, root]);
+
+  // One browser or device back press is one `maybePop()` of the app's navigator.
+  useEffect(() => {
+    const unbindHistory = bindBrowserHistory(root.navigator, window);
+    const unbindBackButton = bindHardwareBackButton(root.navigator);
+    return () => {
+      unbindHistory();
+      unbindBackButton();
+    };
+  }, [root]);
 
   useEffect(() => {
     document.title = config.title;

@@ -25,6 +25,7 @@ export type DashboardGridProps = {
  */
 export function DashboardGrid({ tiles, columns, pickNativeSlot = pickSlot }: DashboardGridProps) {
   const [cards, setCards] = useState<readonly Tile[]>(() => [...tiles]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const layouts = useMemo(() => cards.map((card) => tileLayout(card.cell, columns)), [cards, columns]);
   const onNativeAdFailed = useCallback((notification: NativeAdFailedNotification) => {
     setCards((current) => {
@@ -36,12 +37,15 @@ export function DashboardGrid({ tiles, columns, pickNativeSlot = pickSlot }: Das
     <NativeAdFailedContext value={onNativeAdFailed}>
       <NativeSlotPickerContext value={pickNativeSlot}>
         <Box
+          ref={setScroller}
           sx={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
             overscrollBehavior: 'contain',
             containerType: 'inline-size',
+            // Sideways moves stay with the app: the frame's edge swipe opens the drawer.
+            touchAction: 'pan-y',
           }}
         >
           <Box
@@ -54,6 +58,7 @@ export function DashboardGrid({ tiles, columns, pickNativeSlot = pickSlot }: Das
               return (
                 <LazyCell
                   key={card.key}
+                  root={scroller}
                   sx={{
                     gridColumn: `span ${layout.columnSpan}`,
                     minWidth: 0,

@@ -10,22 +10,31 @@ const BUILD_AHEAD = '200px';
  * from then on (a native ad keeps its slot while scrolled away). Without an intersection observer,
  * the content is built at once.
  */
-export function LazyCell({ sx, children }: { sx: SxProps<Theme>; children: ReactNode }) {
+export function LazyCell({
+  root,
+  sx,
+  children,
+}: {
+  /** The scrolling element the cell moves in. */
+  root: Element | null;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
-    if (built || element === null) return;
+    if (built || element === null || root === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
       },
-      { rootMargin: BUILD_AHEAD },
+      { root, rootMargin: BUILD_AHEAD },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
     };
-  }, [built, element]);
+  }, [built, element, root]);
   return (
     <Box ref={setElement} role="listitem" sx={sx}>
       {built ? children : null}
