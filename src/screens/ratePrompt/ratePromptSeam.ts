@@ -1,13 +1,23 @@
 import type { AppConfig } from '../../app/AppConfig';
-import type { Platform } from '../../platform/Platform';
 import type { Navigator } from '../../platform/navigator/Navigator';
+import type { Platform } from '../../platform/Platform';
+import { RatePromptService } from './RatePromptService';
 
-/** Sets the rate prompt up once, from the app's settings, at the start of the root view. */
-export function ratePromptSetUp(_config: AppConfig, _platform: Platform): void {
-  // The rate prompt is not part of the app yet: there is nothing to set up.
+// One rate prompt per app navigator: the app has one, and a root view mounted again (a test, a
+// remount) gets its own instead of sharing the first one's state.
+const services = new WeakMap<Navigator, RatePromptService>();
+
+/** Sets the rate prompt of the app on `navigator` up once, from the app's settings, at the start of the root view. */
+export function ratePromptSetUp(config: AppConfig, platform: Platform, navigator: Navigator): void {
+  let service = services.get(navigator);
+  if (service === undefined) {
+    service = new RatePromptService(platform);
+    services.set(navigator, service);
+  }
+  service.setUp(config);
 }
 
 /** Lets the rate prompt decide, after a frame of a screen, whether to open its dialog on `navigator`. */
-export function ratePromptMaybePrompt(_navigator: Navigator): void {
-  // The rate prompt is not part of the app yet: it never prompts.
+export function ratePromptMaybePrompt(navigator: Navigator): void {
+  services.get(navigator)?.maybePrompt(navigator);
 }

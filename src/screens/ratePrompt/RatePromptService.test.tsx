@@ -1,0 +1,156 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
+import { buildAppConfig } from '../../app/buildAppConfig';
+import { Navigator } from '../../platform/navigator/Navigator';
+import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import { fakeUrlLauncher } from '../../platform/urlLauncher/fakeUrlLauncher';
+import { RatePromptService } from './RatePromptService';
+
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2024, 5, 1, 12);
+const MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+
+function configWith(settings: Partial<RatePromptSettings> = {}): AppConfig {
+  const config = buildAppConfig();
+  return { ...config, ratePromptSettings: { ...config.ratePromptSettings, ...settings } };
+}
+
+/** A started app on a device whose rate counters are `stored`. */
+async function start(stored: Record<string, string>, settings: Partial<RatePromptSettings> = {}) {
+  const preferences = fakePreferences(stored);
+  const urlLauncher = fakeUrlLauncher();
+  const navigator = new Navigator();
+  navigator.push({ build: () => <p>Start screen</p> });
+  render(<NavigatorView navigator={navigator} />);
+  const service = new RatePromptService({ preferences, urlLauncher }, () => NOW);
+  service.setUp(configWith(settings));
+  // Lets the counters be read.
+  await act(() => Promise.resolve());
+  const prompt = () => {
+    act(() => {
+      service.maybePrompt(navigator);
+    });
+  };
+  return { preferences, urlLauncher, navigator, service, prompt };
+}
+
+const due = { rateApp_baseDate: String(NOW - DAY), rateApp_launches: '3', rateApp_baseLaunches: '0' };
+
+describe('RatePromptService', () => {
+  it('asks nothing on the first launch', async () => {
+    const { prompt, preferences } = await start({});
+    prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
+  });
+
+  it('opens "Rate app" with the build\'s message and its three answers once the day has passed', async () => {
+    const { prompt } = await start(due);
+    prompt();
+    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    expect(dialog).toHaveTextContent(MESSAGE);
+    const labels = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(labels).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
+  });
+
+  it("falls back to the dialog's own message when the build gives none", async () => {
+    const { prompt } = await start(due, { message: '' });
+    prompt();
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveTextContent(
+      'If you like this app, please take a little bit of your time to review it !',
+    );
+  });
+
+  it('opens one dialog when frames are built again while it is open', async () => {
+    const { prompt, navigator } = await start(due);
+    prompt();
+    prompt();
+    prompt();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+  });
+
+  it.each([
+    { answer: 'RATE', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 1 },
+    { answer: 'NO THANKS', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 0 },
+    { answer: 'MAYBE LATER', stored: { rateApp_baseDate: String(NOW + DAY) }, opened: 0 },
+  ])('"$answer" closes the dialog, is stored, and keeps it from opening again', async (row) => {
+    const user = userEvent.setup();
+    const { prompt, preferences, urlLauncher } = await start(due);
+    prompt();
+    await user.click(screen.getByRole('button', { name: row.answer }));
+    await waitFor(() => {
+      expect(Object.fromEntries(preferences.values)).toMatchObject(row.stored);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(urlLauncher.opened).toEqual(
+      row.opened === 1
+        ? ['https://play.google.com/store/apps/details?id=com.tarnfielddev.pirok.fernstable.mod']
+        : [],
+    );
+    prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('takes a back press as "later"', async () => {
+    const { prompt, preferences, navigator } = await start(due);
+    prompt();
+    await act(() => navigator.maybePop());
+    await waitFor(() => {
+      expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
+    });
+    prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('when disabled, never opens and stores nothing', async () => {
+    const { prompt, preferences } = await start({}, { enabled: false });
+    prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([...preferences.values.keys()]).toEqual([]);
+  });
+
+  it('does not prompt before its counters have been read', async () => {
+    const preferences = fakePreferences(due);
+    const read = preferences.getInt.bind(preferences);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    preferences.getInt = async (key) => {
+      await gate;
+      return read(key);
+    };
+    const navigator = new Navigator();
+    navigator.push({ build: () => <p>Start screen</p> });
+    render(<NavigatorView navigator={navigator} />);
+    const service = new RatePromptService({ preferences, urlLauncher: fakeUrlLauncher() }, () => NOW);
+    service.setUp(configWith());
+    act(() => {
+      service.maybePrompt(navigator);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await waitFor(() => {
+      expect(preferences.values.get('rateApp_launches')).toBe('4');
+    });
+    act(() => {
+      service.maybePrompt(navigator);
+    });
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it('refuses a second set-up', async () => {
+    const { service } = await start({});
+    expect(() => {
+      service.setUp(configWith());
+    }).toThrow('already set up');
+  });
+});

@@ -1,0 +1,78 @@
+import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
+import { reportUncaught } from '../../app/guardedZone';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import type { Platform } from '../../platform/Platform';
+import { RateAppController } from '../../platform/rateApp/RateAppController';
+import { showRateDialog } from '../../platform/rateApp/showRateDialog';
+
+/** Prefix of the rate prompt's stored counters. */
+export const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
+
+/** The rate dialog's title. */
+export const RATE_PROMPT_TITLE = 'Rate app';
+
+/**
+ * Asks the user to rate the app in its store when the settings' waits have passed. Set up once at the
+ * start of the root view; asked to decide after every frame of a screen.
+ */
+export class RatePromptService {
+  readonly #platform: Pick<Platform, 'preferences' | 'urlLauncher'>;
+  readonly #now: (() => number) | undefined;
+  #settings: RatePromptSettings | undefined;
+  #controller: RateAppController | undefined;
+  #ready = false;
+  #dialogOpen = false;
+
+  /** `now` replaces the device's clock (milliseconds since the epoch). */
+  constructor(platform: Pick<Platform, 'preferences' | 'urlLauncher'>, now?: () => number) {
+    this.#platform = platform;
+    this.#now = now;
+  }
+
+  /** Takes the settings of `config` and, when enabled, starts counting this launch. A second call is a programming error. */
+  setUp(config: AppConfig): void {
+    if (this.#settings !== undefined)
+      throw new Error('RatePromptService.setUp: the rate prompt is already set up');
+    const settings = config.ratePromptSettings;
+    this.#settings = settings;
+    if (!settings.enabled) return;
+    const controller = new RateAppController({
+      preferences: this.#platform.preferences,
+      urlLauncher: this.#platform.urlLauncher,
+      keyPrefix: RATE_PROMPT_KEY_PREFIX,
+      storeId: settings.storeId,
+      minimumDays: settings.minimumDays,
+      remindDays: settings.remindDays,
+      minimumLaunches: 0,
+      remindLaunches: 0,
+      ...(this.#now === undefined ? {} : { now: this.#now }),
+    });
+    this.#controller = controller;
+    // Nobody waits for the counters: until they are read the prompt stays away, and a failure keeps it
+    // away for this run.
+    controller.init().then(() => {
+      this.#ready = true;
+    }, reportUncaught);
+  }
+
+  /** Opens the rate dialog on `navigator` when the prompt is set up, ready, not already open and due. */
+  maybePrompt(navigator: Navigator): void {
+    const settings = this.#settings;
+    const controller = this.#controller;
+    if (settings?.enabled !== true || controller === undefined || !this.#ready) return;
+    // A frame built again while the dialog is up must not stack a second dialog on it.
+    if (this.#dialogOpen || !controller.shouldOpenDialog()) return;
+    this.#dialogOpen = true;
+    // Nobody waits for the user's answer; a failure to store it or to open the store page goes to the
+    // app's handler of uncaught errors.
+    void showRateDialog(navigator, controller, {
+      title: RATE_PROMPT_TITLE,
+      message: settings.message,
+      onDismissed: () => controller.answer('later'),
+    })
+      .catch(reportUncaught)
+      .finally(() => {
+        this.#dialogOpen = false;
+      });
+  }
+}
