@@ -39,6 +39,10 @@ export type TestShop = {
   respond(mode: AnswerMode, body?: unknown): void;
   requests(): RecordedRequest[];
   imageRequests(): string[];
+  /** How the "yotpo" review API stand-in answers: normally, or with a server error. */
+  respondReviews(mode: 'normal' | 'failure'): void;
+  /** The review pages asked for (path and query), oldest first. */
+  reviewRequests(): string[];
   reset(): void;
   close(): Promise<void>;
 };
@@ -51,6 +55,8 @@ export const productIds: {
   pigments: string;
   candles: string;
 };
+/** The public Yotpo app key that the test shop's review API accepts. */
+export const reviewsAppKey: string;
 export const schemaFile: string;
 export const endpointPath: string;
 export const answerModes: AnswerMode[];

@@ -10,6 +10,9 @@
 //   POST /__control            {"respond": "<mode>", "body": <answer for "raw">}
 //   GET  /__control/requests   the GraphQL requests received and the image paths served
 //   POST /__control/reset      normal answers, empty request log
+//   POST /__control/reviews    {"respond": "normal" | "failure"}: how the review API answers
+//
+// It also stands in for the "yotpo" review source (reviews.mjs), under /v1/widget/.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
@@ -21,8 +24,9 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 
 import { catalogue, productIds } from './catalogue.mjs';
 import { stripedPng } from './png.mjs';
+import { answerReviews, reviewCatalogue, reviewsAppKey } from './reviews.mjs';
 
-export { productIds };
+export { productIds, reviewsAppKey };
 
 // The copy of graphql that the schema tools load (they resolve it through Node), whichever loader
 // runs this module: a bundler-style loader would pick graphql's other build, and the schema tools
@@ -32,7 +36,10 @@ const { buildClientSchema, graphql, printSchema } = createRequire(import.meta.ur
 /** Where the API's introspection schema lives: `../shared/fixtures/` beside the repository. */
 export const schemaFile =
   process.env.STOREFRONT_SCHEMA ??
-  resolve(dirname(fileURLToPath(import.meta.url)), '../../../shared/fixtures/storefront-api-2022-01.schema.json');
+  resolve(
+    dirname(fileURLToPath(import.meta.url)),
+    '../../../shared/fixtures/storefront-api-2022-01.schema.json',
+  );
 
 /** The endpoint path under the shop domain. */
 export const endpointPath = '/api/2022-01/graphql.json';
@@ -163,6 +170,9 @@ export async function startTestShop({
   const requests = [];
   const imageRequests = [];
   const images = new Map();
+  const reviews = reviewCatalogue();
+  let reviewsMode = 'normal';
+  const reviewRequests = [];
 
   async function answerGraphql(req, res) {
     const text = await readBody(req);
@@ -233,6 +243,11 @@ export async function startTestShop({
     res.end(bytes);
   }
 
+  function answerReviewPage(url, res) {
+    reviewRequests.push(`${url.pathname}${url.search}`);
+    answerReviews(url, reviewsMode, reviews, (status, body) => send(res, status, body));
+  }
+
   async function control(req, res, url) {
     if (url.pathname === '/__control/requests') {
       if (req.method === 'DELETE') {
@@ -241,10 +256,16 @@ export async function startTestShop({
       }
       return send(res, 200, { requests, imageRequests });
     }
+    if (url.pathname === '/__control/reviews' && req.method === 'POST') {
+      reviewsMode = JSON.parse((await readBody(req)) || '{}').respond === 'failure' ? 'failure' : 'normal';
+      return send(res, 200, { respond: reviewsMode });
+    }
     if (url.pathname === '/__control/reset') {
       mode = { respond: 'normal' };
+      reviewsMode = 'normal';
       requests.length = 0;
       imageRequests.length = 0;
+      reviewRequests.length = 0;
       return send(res, 200, { respond: mode.respond });
     }
     if (req.method === 'POST') {
@@ -268,7 +289,9 @@ export async function startTestShop({
         ? answerGraphql(req, res)
         : url.pathname.startsWith('/images/')
           ? Promise.resolve(answerImage(url, res))
-          : Promise.resolve(send(res, 404, { errors: 'Not found' }));
+          : url.pathname.startsWith('/v1/widget/') && req.method === 'GET'
+            ? Promise.resolve(answerReviewPage(url, res))
+            : Promise.resolve(send(res, 404, { errors: 'Not found' }));
     handle.catch((error) => {
       if (!res.headersSent) send(res, 500, { errors: [{ message: String(error) }] });
     });
@@ -303,11 +326,19 @@ export async function startTestShop({
     requests: () => [...requests],
     /** The image paths served so far, oldest first. */
     imageRequests: () => [...imageRequests],
+    /** How the review API answers from now on: "normal", or "failure" (500). */
+    respondReviews(respond) {
+      reviewsMode = respond;
+    },
+    /** The review pages asked for so far (path and query), oldest first. */
+    reviewRequests: () => [...reviewRequests],
     /** Normal answers and an empty request log. */
     reset() {
       mode = { respond: 'normal' };
+      reviewsMode = 'normal';
       requests.length = 0;
       imageRequests.length = 0;
+      reviewRequests.length = 0;
     },
     close: () =>
       new Promise((resolveClose) => {

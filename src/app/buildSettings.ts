@@ -49,6 +49,10 @@ export const buildSettings = {
   storefrontUseCache: flag('VITE_STOREFRONT_USE_CACHE', true),
   /** The product-review source the shop uses; empty: no reviews. */
   reviewSource: text('VITE_REVIEW_SOURCE'),
+  /** The shop's public Yotpo app key, read by the "yotpo" review source. */
+  yotpoAppKey: text('VITE_YOTPO_APP_KEY'),
+  /** Where Yotpo's review widget API answers (the local test shop in the demo build). */
+  yotpoApiOrigin: text('VITE_YOTPO_API_ORIGIN', 'https://api-cdn.yotpo.com'),
   /** Scheme of the Storefront API ("https" on a real build; "http" for the local test shop). */
   storefrontScheme: text('VITE_STOREFRONT_SCHEME', 'https'),
   /**

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { createStore } from 'jotai/vanilla';
+
+import { productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
+import { storefrontSettingsProvider } from '../providers/storefrontProviders';
+import { cartProvider } from './cartProvider';
+import { CartAddFailure } from './CartNotifier';
+
+let shop: TestShop;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(async () => {
+  await shop.close();
+});
+
+/** The backpack's variant of a title, whose stock a test can change in the shop. */
+function backpackVariant(title: string) {
+  const variant = shop.products
+    .find((p) => p.id === productIds.backpack)
+    ?.variants.find((v) => v.title === title);
+  if (variant === undefined) throw new Error(`no variant ${title}`);
+  return variant;
+}
+
+let restore: (() => void)[] = [];
+function setStock(title: string, quantity: number | null) {
+  const variant = backpackVariant(title);
+  const before = variant.quantityAvailable;
+  variant.quantityAvailable = quantity;
+  restore.push(() => {
+    variant.quantityAvailable = before;
+  });
+}
+
+beforeEach(() => {
+  shop.reset();
+});
+afterEach(() => {
+  for (const undo of restore.reverse()) undo();
+  restore = [];
+});
+
+function newCart() {
+  const store = createStore();
+  store.set(storefrontSettingsProvider, {
+    shopDomain: shop.shopDomain,
+    storefrontAccessToken: shop.accessToken,
+    useCache: false,
+    scheme: 'http',
+  });
+  return store.get(cartProvider);
+}
+
+const moss20 = () => backpackVariant('Moss / 20 L').id;
+
+describe('the cart', () => {
+  it('makes one line at the first add and raises it up to the stock, then refuses', async () => {
+    const cart = newCart();
+
+    await cart.addToCart(productIds.backpack, moss20());
+    expect(cart.lines).toEqual([{ quantity: 1, variantId: moss20(), unitPrice: 89, quantityAvailable: 3 }]);
+    expect(cart.checkoutState).toBe('success');
+
+    await cart.addToCart(productIds.backpack, moss20());
+    await cart.addToCart(productIds.backpack, moss20());
+    const fourth = cart.addToCart(productIds.backpack, moss20());
+
+    await expect(fourth).rejects.toBeInstanceOf(CartAddFailure);
+    await expect(fourth).rejects.toThrow('The desired quantity 4 is not available. Max is 3');
+    expect(cart.lines).toEqual([{ quantity: 3, variantId: moss20(), unitPrice: 89, quantityAvailable: 3 }]);
+  });
+
+  it.each([
+    ['has none left', 0],
+    ['gives no figure', null],
+  ])('refuses the first add of a variant whose stock %s, making no line', async (_case, stock) => {
+    setStock('Moss / 20 L', stock);
+    const cart = newCart();
+
+    await expect(cart.addToCart(productIds.backpack, moss20())).rejects.toThrow(
+      'The desired quantity 1 is not available. Max is 0',
+    );
+    expect(cart.lines).toEqual([]);
+    expect(cart.checkoutState).toBe('none');
+  });
+
+  it('takes the stock of the latest read of the product', async () => {
+    const cart = newCart();
+    await cart.addToCart(productIds.backpack, moss20());
+    setStock('Moss / 20 L', 5);
+
+    await cart.addToCart(productIds.backpack, moss20());
+
+    expect(cart.lines).toEqual([{ quantity: 2, variantId: moss20(), unitPrice: 89, quantityAvailable: 5 }]);
+  });
+
+  it('keeps one line per variant when adds overlap', async () => {
+    const cart = newCart();
+
+    await Promise.all([
+      cart.addToCart(productIds.backpack, moss20()),
+      cart.addToCart(productIds.backpack, moss20()),
+      cart.addToCart(productIds.kettle, 'gid://shopify/ProductVariant/8801234560003001'),
+    ]);
+
+    expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([
+      [moss20(), 2],
+      ['gid://shopify/ProductVariant/8801234560003001', 1],
+    ]);
+  });
+
+  it('adds nothing and answers no line for a variant the product does not have', async () => {
+    const cart = newCart();
+
+    await expect(
+      cart.addToCart(productIds.backpack, 'gid://shopify/ProductVariant/0'),
+    ).resolves.toBeUndefined();
+    expect(cart.lines).toEqual([]);
+  });
+
+  it('passes a failed read on inside its failure and leaves the cart as it was', async () => {
+    const cart = newCart();
+    await cart.addToCart(productIds.backpack, moss20());
+    shop.respond('networkFailure');
+
+    const failure = await cart.addToCart(productIds.backpack, moss20()).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(CartAddFailure);
+    expect(JSON.parse((failure as Error).message)).toEqual({
+      title: 'Network error. Failed to load product. Is the device online?',
+      message: null,
+    });
+    expect(cart.lines).toEqual([{ quantity: 1, variantId: moss20(), unitPrice: 89, quantityAvailable: 3 }]);
+  });
+});

@@ -1,0 +1,99 @@
+import { StateHolder } from '../../platform/state/StateHolder';
+import { storefrontServiceProvider } from '../providers/storefrontProviders';
+import type { ProviderRef } from '../product/ProviderRef';
+import type { CartLine } from './CartLine';
+
+/** Whether an add has ever left the cart with a line; once `success`, it stays so. */
+export type StateButtonCheckout = 'none' | 'success';
+
+/** What the cart holds: its lines in the order they were added, and its checkout state. */
+export type CartState = Readonly<{ lines: readonly CartLine[]; checkoutState: StateButtonCheckout }>;
+
+/** A refused add: the shop has fewer units than the cart would then hold. */
+export class QuantityNotAvailable extends Error {
+  constructor(wanted: number, available: number) {
+    super(`The desired quantity ${wanted} is not available. Max is ${available}`);
+    this.name = 'QuantityNotAvailable';
+  }
+}
+
+/** A failed or refused add, as the caller gets it: its message is that of the failure that occurred. */
+export class CartAddFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'CartAddFailure';
+  }
+}
+
+/**
+ * The one cart of the run: one line per variant. An add reads the product again through the
+ * storefront client and checks the shop's current stock before it adds a unit.
+ */
+export class CartNotifier extends StateHolder<CartState> {
+  readonly #ref: ProviderRef;
+  #adds: Promise<unknown> = Promise.resolve();
+
+  constructor(ref: ProviderRef) {
+    super(Object.freeze({ lines: Object.freeze([]), checkoutState: 'none' }));
+    this.#ref = ref;
+  }
+
+  get lines(): readonly CartLine[] {
+    return this.state.lines;
+  }
+
+  get checkoutState(): StateButtonCheckout {
+    return this.state.checkoutState;
+  }
+
+  /**
+   * Adds one unit of a variant of a product. Resolves with the variant's line as the add left it,
+   * or with undefined when the product read anew has no such variant (nothing was added). Rejects
+   * with a `CartAddFailure` when the read fails or the shop has too few units; the cart is then
+   * unchanged.
+   */
+  addToCart(productId: string, variantId: string): Promise<CartLine | undefined> {
+    // One add at a time, in the order of the presses, so that an add always sees the line that an
+    // earlier one made and the cart keeps one line per variant.
+    const add = this.#adds.then(() => this.#add(productId, variantId));
+    this.#adds = add.catch(() => undefined);
+    return add;
+  }
+
+  async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
+    try {
+      const service = this.#ref.read(storefrontServiceProvider);
+      const [product] = await service.fetchProductsByIds([productId]);
+      if (product === undefined) throw new Error(`The shop answered no product for ${productId}`);
+      let { lines, checkoutState } = this.state;
+      let result: CartLine | undefined;
+      for (const variant of product.variants) {
+        if (variant.id !== variantId) continue;
+        const available = variant.quantityAvailable ?? 0;
+        const at = lines.findIndex((line) => line.variantId === variantId);
+        const existing = lines[at];
+        if (existing === undefined) {
+          if (available < 1) throw new QuantityNotAvailable(1, available);
+          result = {
+            quantity: 1,
+            variantId,
+            unitPrice: variant.priceV2.amount,
+            quantityAvailable: available,
+          };
+          lines = [...lines, result];
+        } else {
+          const wanted = existing.quantity + 1;
+          if (available < wanted) throw new QuantityNotAvailable(wanted, available);
+          const raised: CartLine = { ...existing, quantity: wanted, quantityAvailable: available };
+          lines = lines.map((line, i) => (i === at ? raised : line));
+          result = raised;
+        }
+        if (checkoutState === 'none' && lines.length > 0) checkoutState = 'success';
+      }
+      this.emit(Object.freeze({ lines: Object.freeze(lines), checkoutState }));
+      return result;
+    } catch (error) {
+      throw new CartAddFailure(error);
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { reportUncaught } from '../../../app/guardedZone';
+import { StateHolder } from '../../../platform/state/StateHolder';
+import { storefrontServiceProvider } from '../../providers/storefrontProviders';
+import type { ProviderRef } from '../ProviderRef';
+import type { ProductReview } from './ReviewSource';
+import { reviewSourceNamed, reviewSourceSettingsProvider } from './reviewSources';
+
+/**
+ * Where the loading of a product's reviews stands: the first page loading, a further page
+ * loading, no reviews at all, a failed load, or pages loaded.
+ */
+export type StateLoadingProductsReviews = 'loading' | 'onGoing' | 'none' | 'fail' | 'loaded';
+
+/** What the reviews section shows from; `reviews` is set once a load has set it. */
+export type ProductReviewsState = Readonly<{
+  state: StateLoadingProductsReviews;
+  reviews: readonly ProductReview[] | undefined;
+  /** Whether the source has reviews after those loaded. */
+  hasMore: boolean;
+}>;
+
+/**
+ * The reviews of one product, loaded page by page from the shop's review source. Made once per
+ * product id; it starts loading the first page at once. When loads overlap, the latest one wins.
+ */
+export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
+  readonly productId: string;
+  readonly #ref: ProviderRef;
+  /** The page to load next, from 1. */
+  #page = 1;
+  #latestLoad = 0;
+
+  constructor(ref: ProviderRef, productId: string) {
+    super(Object.freeze({ state: 'loading', reviews: undefined, hasMore: false }));
+    this.#ref = ref;
+    this.productId = productId;
+    // Nobody waits for the first load: a failure to reach the source goes to the zone's handler.
+    this.loadReviews().catch(reportUncaught);
+  }
+
+  /** The page that the next load asks for. */
+  get page(): number {
+    return this.#page;
+  }
+
+  /**
+   * Loads page `page`: the first replaces what was loaded, a later one adds to it. A refused or
+   * failed request ends in `fail`; when the service or the source cannot be had, the load
+   * rejects and the state stays as it was set at the start of the load.
+   */
+  async loadReviews(): Promise<void> {
+    const load = ++this.#latestLoad;
+    const page = this.#page;
+    this.#set({ state: page === 1 ? 'loading' : 'onGoing' });
+    const sourceName = this.#ref.read(storefrontServiceProvider).settings.reviewSource ?? 'Unknown';
+    const source = reviewSourceNamed(sourceName, this.#ref.read(reviewSourceSettingsProvider));
+    let answer;
+    try {
+      answer = await source.fetchPage(this.productId, page);
+    } catch {
+      if (load === this.#latestLoad) this.#set({ state: 'fail' });
+      return;
+    }
+    if (load !== this.#latestLoad) return;
+    const reviews = page === 1 ? answer.reviews : [...(this.state.reviews ?? []), ...answer.reviews];
+    this.#page = page + 1;
+    this.#set({
+      state: reviews.length === 0 ? 'none' : 'loaded',
+      reviews: Object.freeze(reviews),
+      hasMore: answer.hasMore,
+    });
+  }
+
+  /** Loads the next page when the source has one and no load is under way. */
+  async loadMore(): Promise<void> {
+    if (this.state.state !== 'loaded' || !this.state.hasMore) return;
+    await this.loadReviews();
+  }
+
+  /** Starts again from the first page. */
+  async reload(): Promise<void> {
+    this.#page = 1;
+    await this.loadReviews();
+  }
+
+  #set(changes: Partial<ProductReviewsState>): void {
+    this.emit(Object.freeze({ ...this.state, ...changes }));
+  }
+}

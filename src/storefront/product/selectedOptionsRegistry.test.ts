@@ -1,0 +1,51 @@
+import {
+  selectedOptionsRegistry,
+  selectedTitleOf,
+  withChoice,
+  type OptionPayload,
+} from './selectedOptionsRegistry';
+
+const moss: OptionPayload = { id: 'color', value: 'Moss', index: 0 };
+const slate: OptionPayload = { id: 'color', value: 'Slate', index: 0 };
+const large: OptionPayload = { id: 'size', value: '30 L', index: 1 };
+
+describe('the chosen options', () => {
+  it('keep option order whichever option is chosen first', () => {
+    const list = withChoice(withChoice([], large), moss);
+
+    expect(list).toEqual([moss, large]);
+    expect(selectedTitleOf(list)).toBe('Moss / 30 L');
+  });
+
+  it('replace the value of an option that already has one', () => {
+    expect(withChoice([moss, large], slate)).toEqual([slate, large]);
+  });
+
+  it('read as the empty title when nothing is chosen', () => {
+    expect(selectedTitleOf([])).toBe('');
+  });
+
+  it('start empty each time a product is registered again', () => {
+    selectedOptionsRegistry.register('p');
+    selectedOptionsRegistry.choose('p', moss);
+    const kept = selectedOptionsRegistry.holderOf('p');
+
+    const fresh = selectedOptionsRegistry.register('p');
+
+    expect(kept.state).toEqual([moss]);
+    expect(fresh.state).toEqual([]);
+    expect(selectedOptionsRegistry.holderOf('p')).toBe(fresh);
+  });
+
+  it('log each new list of choices', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    selectedOptionsRegistry.register('q');
+
+    selectedOptionsRegistry.choose('q', large);
+    selectedOptionsRegistry.choose('q', moss);
+
+    expect(log).toHaveBeenLastCalledWith(
+      'options: [OptionPayload{id: color, value: Moss, index: 0}, OptionPayload{id: size, value: 30 L, index: 1}]',
+    );
+  });
+});
