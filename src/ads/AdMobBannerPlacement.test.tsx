@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 
+import { attachZoneHandler } from '../app/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 
@@ -28,5 +29,25 @@ describe('AdMobBannerPlacement', () => {
     expect(screen.getByRole('img', { name: 'Fake ad unit-b' })).toBeInTheDocument();
     sdk.banners[0]?.impression();
     expect(log).toHaveBeenCalledWith('Admob banner imp FakeBannerAd(unit-b) loaded: FakeAdapter');
+  });
+
+  it('reports an ad view that throws and keeps the screen standing', () => {
+    const errors: unknown[] = [];
+    attachZoneHandler((error) => errors.push(error));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class BrokenViewAdMob extends FakeAdMob {
+      override readonly AdView = () => {
+        throw new Error('view broke');
+      };
+    }
+    render(
+      <main>
+        <p>Page content</p>
+        {new AdMobBannerPlacement('unit-b', new BrokenViewAdMob()).buildBanner()}
+      </main>,
+    );
+    expect(screen.getByText('Page content')).toBeInTheDocument();
+    expect(errors).toEqual([new Error('view broke')]);
   });
 });

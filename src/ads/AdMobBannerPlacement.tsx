@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { AdMobBannerAd, AdMobSdk, AdSize } from '../platform/ads/types';
 import { print } from '../platform/log';
 import { AdMobNetwork } from './AdMobNetwork';
+import { AdViewBoundary } from './AdViewBoundary';
 import { callSdk } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
 
@@ -30,7 +31,9 @@ function AdMobBanner({ ad, sdk }: Readonly<{ ad: AdMobBannerAd; sdk: AdMobSdk }>
         justifyContent: 'center',
       }}
     >
-      <AdView ad={ad} />
+      <AdViewBoundary>
+        <AdView ad={ad} />
+      </AdViewBoundary>
     </Box>
   );
 }

@@ -13,6 +13,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
   #loaded = false;
   #loading = false;
   #ad: AdMobInterstitialAd | undefined;
+  readonly #finished = new WeakSet<AdMobInterstitialAd>();
 
   constructor(
     readonly adUnitId: string,
@@ -92,6 +93,10 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     runGuarded(() => {
       this.#host?.runPendingAction();
     });
+    // A second end of the same ad (a repeated callback, or a failed show that also calls back)
+    // must not start a second load.
+    if (this.#finished.has(ad)) return;
+    this.#finished.add(ad);
     callSdk(() => ad.dispose());
     if (this.#ad === ad) this.#ad = undefined;
     this.#load();

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportUncaught } from '../app/guardedZone';
 import { afterNextFrame } from '../platform/afterNextFrame';
 import type { AdMobNativeAd, AdMobSdk } from '../platform/ads/types';
+import { AdViewBoundary } from './AdViewBoundary';
 import { callSdk, runGuarded } from './callSdk';
 import { nativeAdColoursOf, nativeAdOptions } from './nativeAdOptions';
 import type { NativePlacement } from './types';
@@ -78,7 +79,9 @@ export function NativeAdView({ onFailed, onLoaded, adUnitId, placement, sdk }: N
     <Box
       sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <AdView ad={ad} />
+      <AdViewBoundary>
+        <AdView ad={ad} />
+      </AdViewBoundary>
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { reportUncaught } from '../app/guardedZone';
 import type { StartioBanner, StartioPlugin } from '../platform/ads/types';
 import { print } from '../platform/log';
+import { AdViewBoundary } from './AdViewBoundary';
 import type { BannerHost, BannerPlacement } from './types';
 
 /**
@@ -47,7 +48,9 @@ export class StartioBannerPlacement implements BannerPlacement {
     const { BannerView } = this.plugin;
     return (
       <Box key={banner.id} sx={{ width: banner.width, height: banner.height }}>
-        <BannerView bannerId={banner.id} />
+        <AdViewBoundary>
+          <BannerView bannerId={banner.id} />
+        </AdViewBoundary>
       </Box>
     );
   }
