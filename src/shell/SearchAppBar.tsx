@@ -3,15 +3,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import type { AppBarAction } from '../model/AppBarAction';
 import { argbAlpha, argbToCss, withOpacity } from '../model/Argb';
 import type { IconStyle } from '../model/AppTheme';
 import type { AppTheme } from '../model/AppTheme';
+import { SLOT_VARIANTS, textStyleCss } from '../model/muiTheme';
+import type { TextTheme } from '../model/TextStyle';
 import { ModelIcon } from '../platform/icons/ModelIcon';
 import { useBackHandler } from '../platform/navigator/useBackHandler';
 import { useNavigator } from '../platform/navigator/useNavigator';
@@ -50,63 +52,85 @@ export function SearchAppBar({ impliesNavigation, title, actions, theme }: Searc
   // A see-through bar casts no shadow.
   const elevation = argbAlpha(bar.background) === 255 ? 4 : 0;
   const { buttons, overflow } = splitActions(actions);
-  const leading = !impliesNavigation
-    ? undefined
-    : openDrawer !== undefined
-      ? 'drawer'
-      : canPop
-        ? 'back'
-        : undefined;
+  const leading = leadingControl(impliesNavigation, openDrawer !== undefined, canPop);
   return (
     <SearchToggleLayer>
       <Box sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
-        <AppBar position="static" elevation={elevation} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-          <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5, gap: 0.5 }}>
-            {leading === 'drawer' && (
-              <IconButton aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
-                <ToolkitIcon name="menu" size={bar.iconStyle.size} />
-              </IconButton>
-            )}
-            {leading === 'back' && (
-              <IconButton
-                aria-label="Back"
-                color="inherit"
-                onClick={() => {
-                  void navigator.maybePop();
-                }}
-              >
-                <ToolkitIcon name="arrow_back" size={bar.iconStyle.size} />
-              </IconButton>
-            )}
-            {title === undefined ? (
-              <Box sx={{ flex: 1 }} />
-            ) : (
-              <Typography
-                component="h1"
-                noWrap
-                sx={{ flex: 1, minWidth: 0, pl: leading === undefined ? 1.5 : 1 }}
-              >
-                {title}
-              </Typography>
-            )}
-            {buttons.map((action) => (
-              <IconButton
-                key={action.key}
-                aria-label={action.label}
-                sx={{ color: iconColor(bar.actionsIconStyle) }}
-                onClick={() => {
-                  action.onSelected(navigator);
-                }}
-              >
-                <ModelIcon spec={action.icon} size={bar.actionsIconStyle.size} />
-              </IconButton>
-            ))}
-            {overflow.length > 0 && <OverflowMenu actions={overflow} />}
-          </Toolbar>
-        </AppBar>
+        <BarTextTheme textTheme={bar.textTheme}>
+          <AppBar position="static" elevation={elevation} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+            <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5, gap: 0.5 }}>
+              {leading === 'drawer' && (
+                <IconButton aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
+                  <ToolkitIcon name="menu" size={bar.iconStyle.size} />
+                </IconButton>
+              )}
+              {leading === 'back' && (
+                <IconButton
+                  aria-label="Back"
+                  color="inherit"
+                  onClick={() => {
+                    void navigator.maybePop();
+                  }}
+                >
+                  <ToolkitIcon name="arrow_back" size={bar.iconStyle.size} />
+                </IconButton>
+              )}
+              {title === undefined ? (
+                <Box sx={{ flex: 1 }} />
+              ) : (
+                <Typography
+                  component="h1"
+                  noWrap
+                  sx={{ flex: 1, minWidth: 0, pl: leading === undefined ? 1.5 : 1 }}
+                >
+                  {title}
+                </Typography>
+              )}
+              {buttons.map((action) => (
+                <IconButton
+                  key={action.key}
+                  aria-label={action.label}
+                  sx={{ color: iconColor(bar.actionsIconStyle) }}
+                  onClick={() => {
+                    action.onSelected(navigator);
+                  }}
+                >
+                  <ModelIcon spec={action.icon} size={bar.actionsIconStyle.size} />
+                </IconButton>
+              ))}
+              {overflow.length > 0 && <OverflowMenu actions={overflow} />}
+            </Toolbar>
+          </AppBar>
+        </BarTextTheme>
         <SearchBarPanel panelHeight={TOOLBAR_HEIGHT} />
       </Box>
     </SearchToggleLayer>
+  );
+}
+
+/** The drawer button when the frame has a drawer, else the back button when the route can go back. */
+function leadingControl(
+  impliesNavigation: boolean,
+  hasDrawer: boolean,
+  canPop: boolean,
+): 'drawer' | 'back' | undefined {
+  if (!impliesNavigation) return undefined;
+  if (hasDrawer) return 'drawer';
+  return canPop ? 'back' : undefined;
+}
+
+/** The bar's own text styles, merged over the screen theme's, when the app-bar settings carry any. */
+function BarTextTheme({ textTheme, children }: { textTheme: TextTheme | undefined; children: ReactNode }) {
+  if (textTheme === undefined) return children;
+  const variants: Record<string, CSSProperties> = {};
+  for (const [slot, variant] of Object.entries(SLOT_VARIANTS) as [keyof typeof SLOT_VARIANTS, string][]) {
+    const style = textTheme[slot];
+    if (style !== undefined) variants[variant] = textStyleCss(style);
+  }
+  return (
+    <ThemeProvider theme={(outer: Theme) => createTheme(outer, { typography: variants })}>
+      {children}
+    </ThemeProvider>
   );
 }
 
