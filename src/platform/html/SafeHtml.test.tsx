@@ -28,7 +28,10 @@ describe('SafeHtml', () => {
 
   it.each([
     ['a script element', '<p>text</p><script>window.__ran = ["script"]</script>'],
-    ['an event handler', '<p onclick="window.__ran=[\'click\']">text</p><img src="x" onerror="window.__ran=[\'img\']">'],
+    [
+      'an event handler',
+      '<p onclick="window.__ran=[\'click\']">text</p><img src="x" onerror="window.__ran=[\'img\']">',
+    ],
     ['an embedded document', '<p>text</p><iframe src="javascript:parent.__ran=[\'frame\']"></iframe>'],
     ['a script address', '<a href="javascript:window.__ran=[\'href\']">text</a>'],
     ['a style sheet', '<style>body { display: none }</style><p>text</p>'],

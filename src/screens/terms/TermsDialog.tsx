@@ -1,0 +1,56 @@
+import Button from '@mui/material/Button';
+
+import type { Navigator } from '../../platform/navigator/Navigator';
+import { showDialog } from '../../platform/navigator/showDialog';
+import { useBackHandler } from '../../platform/navigator/useBackHandler';
+import { useNavigator } from '../../platform/navigator/useNavigator';
+import { useRouteEntry } from '../../platform/navigator/useRouteEntry';
+import { NoticeDialogBody } from './NoticeDialogBody';
+
+/** What the terms dialog shows and what its two buttons do. */
+export type TermsDialogOptions = {
+  title: string;
+  /** The terms as HTML. */
+  html: string;
+  onLinkTap: (href: string) => void;
+  /** "DECLINE": the dialog stays open. */
+  onDecline: () => void;
+  /** "ACCEPT": called once the dialog has closed. */
+  onAccept: () => void;
+};
+
+function TermsDialogBody({ title, html, onLinkTap, onDecline, onAccept }: TermsDialogOptions) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  // Only the two buttons answer the terms: a back press leaves them open, as a tap outside does.
+  useBackHandler(() => true);
+  const accept = () => {
+    // Pops this dialog only: a second tap must not close the screen beneath it.
+    if (navigator.top !== entry) return;
+    navigator.pop();
+    onAccept();
+  };
+  return (
+    <NoticeDialogBody
+      title={title}
+      html={html}
+      onLinkTap={onLinkTap}
+      actions={
+        <>
+          <Button onClick={onDecline}>DECLINE</Button>
+          <Button onClick={accept}>ACCEPT</Button>
+        </>
+      }
+    />
+  );
+}
+
+/** Opens the terms dialog on `navigator`; a tap outside or a back press does not close it. */
+export function openTermsDialog(navigator: Navigator, options: TermsDialogOptions): void {
+  // The buttons act through their callbacks; nobody waits for the dialog's result.
+  void showDialog(navigator, {
+    barrierDismissible: false,
+    dialogProps: { scroll: 'paper' },
+    build: () => <TermsDialogBody {...options} />,
+  });
+}

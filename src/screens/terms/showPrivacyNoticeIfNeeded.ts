@@ -1,0 +1,44 @@
+import type { AppConfig } from '../../app/AppConfig';
+import { reportUncaught } from '../../app/guardedZone';
+import { afterNextFrame } from '../../platform/afterNextFrame';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import type { Platform } from '../../platform/Platform';
+import { decodeNotice } from './decodeNotice';
+import { openNoticeLink } from './openNoticeLink';
+import { readStoredFlag, writeStoredFlag } from './readStoredFlag';
+
+/** Stored true once the privacy notice has been scheduled. */
+export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+
+/**
+ * Shows the privacy notice after the next frame unless it has been shown before, and stores at once
+ * that it has. Completes when that is decided and the write has started; never waits for the dialog.
+ */
+export async function showPrivacyNoticeIfNeeded(
+  navigator: Navigator,
+  config: AppConfig,
+  platform: Pick<Platform, 'preferences' | 'urlLauncher'>,
+): Promise<void> {
+  if (await readStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY)) return;
+  afterNextFrame(() => {
+    openNotice(navigator, config, platform).catch(reportUncaught);
+  });
+  // Written before the notice is on screen: it is shown once, even if the app is closed right away.
+  writeStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY, true);
+}
+
+async function openNotice(
+  navigator: Navigator,
+  config: AppConfig,
+  platform: Pick<Platform, 'urlLauncher'>,
+): Promise<void> {
+  // Loaded only now: the first screen does not need the HTML sanitiser.
+  const { openPrivacyNoticeDialog } = await import('./PrivacyNoticeDialog');
+  await openPrivacyNoticeDialog(navigator, {
+    title: config.privacyNotice.title,
+    text: decodeNotice(config.privacyNotice.text),
+    onLinkTap: (href) => {
+      openNoticeLink(platform.urlLauncher, href);
+    },
+  });
+}

@@ -1,0 +1,54 @@
+import type { AppConfig } from '../../app/AppConfig';
+import { reportUncaught } from '../../app/guardedZone';
+import { afterNextFrame } from '../../platform/afterNextFrame';
+import { debugPrint } from '../../platform/log';
+import type { Navigator } from '../../platform/navigator/Navigator';
+import type { Platform } from '../../platform/Platform';
+import { decodeNotice } from './decodeNotice';
+import { openNoticeLink } from './openNoticeLink';
+import { readStoredFlag, writeStoredFlag } from './readStoredFlag';
+import { showPrivacyNoticeIfNeeded } from './showPrivacyNoticeIfNeeded';
+
+/** Stored true when the user accepts the terms; never written otherwise. */
+export const LICENSE_AGREEMENT_ACCEPTED_KEY = 'licenseAgreementAccepted';
+
+/** The platform services the terms flow uses. */
+export type TermsPlatform = Pick<Platform, 'preferences' | 'urlLauncher' | 'appExit'>;
+
+/**
+ * Shows the terms dialog over the first screen, after the next frame, unless the user has accepted
+ * them. Completes once that is decided; never waits for the dialog.
+ */
+export async function showTermsIfNeeded(
+  navigator: Navigator,
+  config: AppConfig,
+  platform: TermsPlatform,
+): Promise<void> {
+  if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+  afterNextFrame(() => {
+    openTerms(navigator, config, platform).catch(reportUncaught);
+  });
+}
+
+async function openTerms(navigator: Navigator, config: AppConfig, platform: TermsPlatform): Promise<void> {
+  // Loaded only now: the first screen does not need the HTML sanitiser.
+  const { openTermsDialog } = await import('./TermsDialog');
+  openTermsDialog(navigator, {
+    title: config.termsNotice.title,
+    html: decodeNotice(config.termsNotice.text),
+    onLinkTap: (href) => {
+      openNoticeLink(platform.urlLauncher, href);
+    },
+    onDecline: () => {
+      // Where the platform does not close apps (a browser), the terms stay open and nothing is stored.
+      platform.appExit.exitApp().catch((error: unknown) => {
+        debugPrint(`The app could not be closed: ${String(error)}`);
+      });
+    },
+    onAccept: () => {
+      // The dialog is closed by now; the notice follows, and the acceptance is stored, without waiting.
+      void showPrivacyNoticeIfNeeded(navigator, config, platform);
+      writeStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY, true);
+    },
+  });
+}
