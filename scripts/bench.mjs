@@ -22,6 +22,7 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const keepWorkFolder = process.env.BENCH_KEEP === '1';
 const tapRuns = 3;
 const pageCycles = 50;
+const warmUpCycles = 5;
 
 const targets = {
   initialJs: 155 * 1024,
@@ -51,7 +52,7 @@ function sizeFigures(report, outDir) {
   }
   const initialMet = sizes.initialJs <= targets.initialJs;
   console.log(
-    `  initial JS   ${kb(sizes.initialJs)}  (target <= 155 KB)  in ${String(sizes.initialFiles.length)} files:`,
+    `  initial JS   ${kb(sizes.initialJs)}  (target <= 155 KB)  in ${String(sizes.initialFiles.length)} file(s):`,
   );
   for (const entry of sizes.initialFiles)
     console.log(`                 ${kb(entry.gzip).padStart(9)}  ${entry.file}`);
@@ -82,7 +83,10 @@ function describeRun(result) {
     `FCP ${time(metrics.fcp)}, LCP ${time(result.lcp)}, TBT ${time(metrics.tbt)}, CLS ${metrics.cls === undefined ? 'n/a' : metrics.cls.toFixed(3)}`,
   ];
   if (result.lcp === undefined) parts.push(`no LCP: ${lcpReason(result)}`);
-  if (result.failing.length > 0) parts.push(`below full marks: ${result.failing.join(', ')}`);
+  for (const audit of result.failing) {
+    const found = audit.items.filter((item) => item !== '');
+    parts.push(`below full marks: ${audit.id}${found.length > 0 ? ` (${found.join('; ')})` : ''}`);
+  }
   for (const warning of result.warnings) parts.push(`warning: ${warning}`);
   return parts.map((part) => `      ${part}`).join('\n');
 }
@@ -204,11 +208,14 @@ async function tapFigures(report, browser, origin, barePath) {
 
 /** JS heap before and after opening and closing custom pages. */
 async function memoryFigures(report, browser, origin) {
-  console.log(`\nMemory: "Pack Mods" opened and closed ${String(pageCycles)} times`);
+  console.log(
+    `\nMemory: "Pack Mods" opened and closed ${String(pageCycles)} times after ${String(warmUpCycles)} warm-up cycles`,
+  );
   const outcome = await attempt('  memory', () =>
     customPageHeap(browser, {
       url: `${origin}/`,
       storageState: returningUserState(origin),
+      warmUp: warmUpCycles,
       cycles: pageCycles,
       limitMs: 150_000,
     }),
@@ -217,17 +224,23 @@ async function memoryFigures(report, browser, origin) {
     report.missing('JS heap growth', outcome.reason, '<= 10 %');
     return;
   }
-  const { before, after, titleWait } = outcome.value;
+  const { start, before, middle, after, titleWait } = outcome.value;
   const growth = (after.used - before.used) / before.used;
   const percent = `${(growth * 100).toFixed(1)} %`;
+  const counts = (sample) =>
+    `DOM nodes ${String(sample.nodes)}, listeners ${String(sample.listeners)}, documents ${String(sample.documents)}`;
+  const perCycle = (from, to, cycles) => `${((to.used - from.used) / 1024 / cycles).toFixed(1)} KB per cycle`;
+  const half = Math.floor(pageCycles / 2);
   console.log(`  waited for each page's ${titleWait}`);
-  console.log(
-    `  JS heap before  ${kb(before.used)}   (DOM nodes ${String(before.nodes)}, listeners ${String(before.listeners)}, documents ${String(before.documents)})`,
+  const line = (label, text) => console.log(`  ${label.padEnd(32)}${text}`);
+  line('JS heap at the main dashboard', `${kb(start.used)}   (${counts(start)})`);
+  line('after the warm-up (before)', `${kb(before.used)}   (${counts(before)})`);
+  line(`after ${String(pageCycles)} more cycles (after)`, `${kb(after.used)}   (${counts(after)})`);
+  line('growth before -> after', `${percent}  (target <= 10 %)`);
+  line(
+    'pace',
+    `first half ${perCycle(before, middle, half)}, second half ${perCycle(middle, after, pageCycles - half)}`,
   );
-  console.log(
-    `  JS heap after   ${kb(after.used)}   (DOM nodes ${String(after.nodes)}, listeners ${String(after.listeners)}, documents ${String(after.documents)})`,
-  );
-  console.log(`  growth          ${percent}  (target <= 10 %)`);
   report.add('JS heap before', kb(before.used));
   report.add('JS heap after', kb(after.used));
   report.add('JS heap growth', percent, '<= 10 %', growth <= targets.heapGrowth);

@@ -26,13 +26,23 @@ async function sample(cdp) {
 }
 
 /**
- * From the main dashboard, opens "Pack Mods" and goes back `cycles` times. The first sample is taken after
- * one warm-up cycle, so code and pictures loaded on first use do not count as growth.
- * @param {import('@playwright/test').Browser} browser
- * @param {{ url: string, storageState: object, cycles: number, limitMs: number }} options
- * @returns {Promise<{ before: HeapSample, after: HeapSample, titleWait: string }>}
+ * @typedef {object} HeapSeries
+ * @property {HeapSample} start   right after the main dashboard first showed
+ * @property {HeapSample} before  after the warm-up cycles
+ * @property {HeapSample} middle  after half of the measured cycles
+ * @property {HeapSample} after   after all measured cycles
+ * @property {string} titleWait   what each opened page was waited for
  */
-export async function customPageHeap(browser, { url, storageState, cycles, limitMs }) {
+
+/**
+ * From the main dashboard, opens "Pack Mods" and goes back: `warmUp` times first, so code, styles and
+ * pictures loaded on first use are not taken for growth, then `cycles` times between the samples that
+ * count. A leak shows as growth that goes on at the same pace in both halves.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ url: string, storageState: object, warmUp: number, cycles: number, limitMs: number }} options
+ * @returns {Promise<HeapSeries>}
+ */
+export async function customPageHeap(browser, { url, storageState, warmUp, cycles, limitMs }) {
   const deadline = Date.now() + limitMs;
   const context = await browser.newContext({ ...phone, storageState });
   try {
@@ -48,8 +58,18 @@ export async function customPageHeap(browser, { url, storageState, cycles, limit
     const back = page.getByRole('button', { name: 'Back', exact: true }).first();
     const title = page.getByRole('heading', { name: 'Pack Mods', exact: true }).first();
     await packMods.waitFor({ state: 'visible', timeout: 15_000 });
+    const start = await sample(cdp);
 
-    let titleIsHeading = true;
+    // The first opening also finds out whether the page's title is a heading to wait for.
+    await packMods.click();
+    await back.waitFor({ state: 'visible', timeout: 10_000 });
+    const titleIsHeading = await title.waitFor({ state: 'visible', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    await back.click();
+    await packMods.waitFor({ state: 'visible', timeout: 10_000 });
+
     const openAndClose = async () => {
       await packMods.click();
       await back.waitFor({ state: 'visible', timeout: 10_000 });
@@ -58,26 +78,24 @@ export async function customPageHeap(browser, { url, storageState, cycles, limit
       await packMods.waitFor({ state: 'visible', timeout: 10_000 });
       await back.waitFor({ state: 'hidden', timeout: 10_000 });
     };
+    const repeat = async (times) => {
+      for (let cycle = 0; cycle < times; cycle += 1) {
+        if (Date.now() > deadline) throw new Error('the page cycles took longer than the time limit');
+        await openAndClose();
+      }
+      await page.waitForTimeout(300);
+    };
 
-    await packMods.click();
-    await back.waitFor({ state: 'visible', timeout: 10_000 });
-    titleIsHeading = await title.waitFor({ state: 'visible', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    await back.click();
-    await packMods.waitFor({ state: 'visible', timeout: 10_000 });
-
+    await repeat(warmUp - 1);
     const before = await sample(cdp);
-    for (let cycle = 0; cycle < cycles; cycle += 1) {
-      if (Date.now() > deadline)
-        throw new Error(`only ${String(cycle)} of ${String(cycles)} cycles within the time limit`);
-      await openAndClose();
-    }
-    await page.waitForTimeout(500);
+    await repeat(Math.floor(cycles / 2));
+    const middle = await sample(cdp);
+    await repeat(cycles - Math.floor(cycles / 2));
     const after = await sample(cdp);
     return {
+      start,
       before,
+      middle,
       after,
       titleWait: titleIsHeading ? 'title heading' : 'Back button (no "Pack Mods" heading found)',
     };

@@ -13,7 +13,8 @@ const categories = ['performance', 'accessibility', 'best-practices'];
  * @property {number | undefined} lcp   largest contentful paint, ms
  * @property {string | undefined} lcpError  why there is no LCP (Lighthouse's code, e.g. NO_LCP)
  * @property {Record<string, number | undefined>} metrics  FCP, TBT, CLS, SI (ms; CLS unitless)
- * @property {string[]} failing  audits below full marks that cost accessibility or best-practices points
+ * @property {{ id: string, items: string[] }[]} failing  audits below full marks that cost accessibility or
+ *   best-practices points, each with a few of the elements or messages it found
  * @property {string[]} warnings  Lighthouse's own run warnings
  */
 
@@ -68,6 +69,15 @@ async function withQuietLanternErrors(work) {
   }
 }
 
+/** Up to three short descriptions of what an audit found: an element, a message or a resource. */
+function findingsOf(audit) {
+  const items = audit.details?.items ?? [];
+  return items.slice(0, 3).map((item) => {
+    const text = item.node?.selector ?? item.description ?? item.sourceLocation?.url ?? item.url ?? '';
+    return String(text).slice(0, 120);
+  });
+}
+
 /** The figures the bench prints, taken from a Lighthouse report. */
 function summarise(lhr) {
   if (lhr.runtimeError !== undefined)
@@ -89,7 +99,7 @@ function summarise(lhr) {
       .filter((ref) => ref.weight > 0)
       .map((ref) => lhr.audits[ref.id])
       .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
-      .map((audit) => audit.id),
+      .map((audit) => ({ id: audit.id, items: findingsOf(audit) })),
   );
   return {
     scores,

@@ -5,17 +5,37 @@ import { phone } from './browser.mjs';
 
 /**
  * @typedef {import('@playwright/test').Page} Page
- * @typedef {{ now: number, answered: boolean, settling: boolean }} Check
+ * @typedef {{ now: number, answered: boolean, landed: boolean }} Check
  * @typedef {object} TapProbe
  * @property {string} url
  * @property {object} [storageState]  Playwright storage state to start from
  * @property {(page: Page) => import('@playwright/test').Locator} button  the start button
  * @property {(page: Page) => Promise<Check>} check  one look at the page, stamped with the page's clock:
- *   `answered` once the tap took effect, `settling` while an answer is on its way (no new tap then)
+ *   `answered` once the tap took effect, `landed` once a tap reached the start button
  */
 
 const cpuSlowdown = 4;
 const giveUpAfterMs = 30_000;
+
+/**
+ * Notes in the page when a click first reaches the start button. Once one has, the bench stops tapping:
+ * the next tap would land on whatever the answer shows at that point (a tile of the main dashboard).
+ */
+function markStartTaps() {
+  const named = (/** @type {Element} */ element) =>
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === 'Dashboard button';
+  window.addEventListener(
+    'click',
+    (event) => {
+      const target =
+        event.target instanceof Element ? event.target.closest('button, a, [role="button"]') : null;
+      if (target !== null && named(target) && window.__benchStartTap === undefined) {
+        window.__benchStartTap = performance.now();
+      }
+    },
+    true,
+  );
+}
 
 /** Opens a fresh context (empty HTTP cache) with the probe's storage. */
 async function freshPage(browser, probe) {
@@ -23,6 +43,7 @@ async function freshPage(browser, probe) {
     ...phone,
     ...(probe.storageState ? { storageState: probe.storageState } : {}),
   });
+  await context.addInitScript(markStartTaps);
   return { context, page: await context.newPage() };
 }
 
@@ -41,10 +62,13 @@ async function locateButton(browser, probe) {
     if (box === null) throw new Error('the start button has no box');
     await button.click();
     const until = Date.now() + 10_000;
-    while (!(await probe.check(page)).answered) {
+    let check = await probe.check(page);
+    while (!check.answered) {
       if (Date.now() > until) throw new Error('tapping the start button was not answered within 10 s');
       await page.waitForTimeout(50);
+      check = await probe.check(page);
     }
+    if (!check.landed) throw new Error('a click on the start button could not be recognised in the page');
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await context.close();
@@ -63,10 +87,10 @@ async function oneRun(browser, probe, point) {
     await page.goto(probe.url, { waitUntil: 'commit' });
     const deadline = Date.now() + giveUpAfterMs;
     while (Date.now() < deadline) {
-      const { now, answered, settling } = await probe.check(page);
+      const { now, answered, landed } = await probe.check(page);
       if (answered) return now;
-      // A second tap while the first one's screen is still coming would land on that screen instead.
-      if (!settling) await page.touchscreen.tap(point.x, point.y);
+      if (landed) await page.waitForTimeout(5);
+      else await page.touchscreen.tap(point.x, point.y);
     }
     throw new Error(`no tap was answered within ${String(giveUpAfterMs / 1000)} s`);
   } finally {
@@ -105,7 +129,11 @@ export function appProbe(url, storageState) {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
         };
-        return { now: performance.now(), answered: buttons.some(shown), settling: buttons.length > 0 };
+        return {
+          now: performance.now(),
+          answered: buttons.some(shown),
+          landed: window.__benchStartTap !== undefined,
+        };
       }),
   };
 }
@@ -116,6 +144,10 @@ export function bareProbe(url) {
     url,
     button: (page) => page.getByRole('link', { name: 'Dashboard button', exact: true }),
     check: (page) =>
-      page.evaluate(() => ({ now: performance.now(), answered: location.hash === '#go', settling: false })),
+      page.evaluate(() => ({
+        now: performance.now(),
+        answered: location.hash === '#go',
+        landed: window.__benchStartTap !== undefined,
+      })),
   };
 }
