@@ -43,7 +43,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port), SERVE_ROOT: 'dist' },
+    env: { PORT: String(port), SERVE_ROOT: process.env.E2E_ROOT ?? 'dist' },
     url: `http://127.0.0.1:${String(port)}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
