@@ -198,8 +198,11 @@ test("the drawer's About entry opens the About page, whose developer's page leav
 
   const outside = page.context().waitForEvent('page');
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  // The launch is recorded once the launcher has answered whether it can open the address.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __openedUrls?: string[] }).__openedUrls?.length ?? 0))
+    .toBe(1);
   const opened = await page.evaluate(() => (window as { __openedUrls?: string[] }).__openedUrls);
-  expect(opened).toHaveLength(1);
   expect(opened?.[0]).toMatch(/^https:\/\/[^/]+\/app-ads\.txt$/);
   expect((await outside).url()).toBe(opened?.[0]);
 
