@@ -1,0 +1,172 @@
+import { appScreens } from '../../model/build/appScreens';
+import {
+  CARS_MODS_ROUTE,
+  ITEM_MODS_ROUTE,
+  MAIN_DASHBOARD_ROUTE,
+  PACK_MODS_ROUTE,
+} from '../../model/build/routes';
+import type { ScreenEntry } from '../../model/ScreenEntry';
+import { decideNavigation, type LinkPolicyContext } from './decideNavigation';
+
+const APP = 'http://127.0.0.1:4173/?ads=fail';
+const PACK = PACK_MODS_ROUTE.slice(1);
+
+type Call = readonly [action: string, ...args: string[]];
+
+function policy(screens: () => readonly ScreenEntry[] = appScreens) {
+  const calls: Call[] = [];
+  const context: LinkPolicyContext = {
+    screens,
+    appBase: APP,
+    openScreen: (config) => {
+      calls.push(['openScreen', config.route]);
+      return Promise.resolve();
+    },
+    openLocalPage: (route, file, target) => {
+      calls.push(['openLocalPage', route, file, target.route]);
+      return Promise.resolve();
+    },
+    openExternalUrl: (url) => {
+      calls.push(['openExternalUrl', url]);
+      return Promise.resolve();
+    },
+    log: (message) => {
+      calls.push(['log', message]);
+    },
+  };
+  return { calls, decide: (url: string) => decideNavigation({ url }, context) };
+}
+
+describe('decideNavigation', () => {
+  it.each<[string, string, 'allow' | 'cancel', Call[]]>([
+    ['an empty address', '', 'allow', []],
+    // Internal scheme, in its two spellings.
+    [
+      'a dashboard id',
+      `quelvixV3://${MAIN_DASHBOARD_ROUTE.slice(1)}`,
+      'cancel',
+      [['openScreen', MAIN_DASHBOARD_ROUTE]],
+    ],
+    [
+      'a page id in the lower-case form',
+      `quelvixv3://${ITEM_MODS_ROUTE.slice(1)}`,
+      'cancel',
+      [['openScreen', ITEM_MODS_ROUTE]],
+    ],
+    ['the About page', 'quelvixV3://about', 'cancel', [['openScreen', '/about']]],
+    [
+      'a page folder and a file',
+      `quelvixV3://${PACK}/install-guide.html`,
+      'cancel',
+      [['openLocalPage', PACK_MODS_ROUTE, '/install-guide.html', PACK_MODS_ROUTE]],
+    ],
+    [
+      'a file of another page’s folder, in the lower-case form',
+      `quelvixv3://${CARS_MODS_ROUTE.slice(1)}/parts/engine.html`,
+      'cancel',
+      [['openLocalPage', CARS_MODS_ROUTE, '/parts/engine.html', CARS_MODS_ROUTE]],
+    ],
+    [
+      'a file part that repeats the folder name',
+      `quelvixV3://${PACK}/${PACK}.html`,
+      'cancel',
+      [['openLocalPage', PACK_MODS_ROUTE, '/.html', PACK_MODS_ROUTE]],
+    ],
+    [
+      'an unsafe file part (the page screen refuses it)',
+      `quelvixV3://${PACK}/..%2f..%2findex.html`,
+      'cancel',
+      [['openLocalPage', PACK_MODS_ROUTE, '/..%2f..%2findex.html', PACK_MODS_ROUTE]],
+    ],
+    ['a screen the model does not have', 'quelvixV3://dashboard_1_0000000000', 'cancel', []],
+    [
+      'a file of a dashboard, which opens the dashboard',
+      `quelvixV3://${MAIN_DASHBOARD_ROUTE.slice(1)}/x.html`,
+      'cancel',
+      [['openScreen', MAIN_DASHBOARD_ROUTE]],
+    ],
+    // Any other spelling of the scheme is an ordinary address.
+    ['the scheme in capitals', `QUELVIXV3://${PACK}/install-guide.html`, 'allow', []],
+    ['the scheme in mixed case', `QuelvixV3://${PACK}`, 'allow', []],
+    // The app's own files.
+    [
+      'a page file of the app',
+      `http://127.0.0.1:4173/downloaded_assets/${PACK}/install-guide.html`,
+      'allow',
+      [],
+    ],
+    ['the error page', 'http://127.0.0.1:4173/assets/page-load-error.html', 'allow', []],
+    [
+      'an own file with an encoded slash, which goes out like any web address',
+      `http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2f..%2findex.html`,
+      'cancel',
+      [['openExternalUrl', `http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2f..%2findex.html`]],
+    ],
+    [
+      'the app itself',
+      'http://127.0.0.1:4173/index.html',
+      'cancel',
+      [['openExternalUrl', 'http://127.0.0.1:4173/index.html']],
+    ],
+    [
+      'the same path on another origin',
+      'http://127.0.0.1:9999/downloaded_assets/x/index.html',
+      'cancel',
+      [['openExternalUrl', 'http://127.0.0.1:9999/downloaded_assets/x/index.html']],
+    ],
+    // Addresses that leave the app, passed on exactly as written.
+    [
+      'a web address',
+      'https://en.wikipedia.org/wiki/Sandbox_game',
+      'cancel',
+      [['openExternalUrl', 'https://en.wikipedia.org/wiki/Sandbox_game']],
+    ],
+    [
+      'a web address in capitals',
+      'HTTPS://Example.TEST/A',
+      'cancel',
+      [['openExternalUrl', 'HTTPS://Example.TEST/A']],
+    ],
+    ['plain http', 'http://example.test/', 'cancel', [['openExternalUrl', 'http://example.test/']]],
+    ['sms', 'sms:+15555550123', 'cancel', [['openExternalUrl', 'sms:+15555550123']]],
+    [
+      'mailto in capitals',
+      'MAILTO:Contact@Example.test',
+      'cancel',
+      [['openExternalUrl', 'MAILTO:Contact@Example.test']],
+    ],
+    ['market', 'market://details?id=a.b', 'cancel', [['openExternalUrl', 'market://details?id=a.b']]],
+    ['tel', 'Tel:+1555', 'cancel', [['openExternalUrl', 'Tel:+1555']]],
+    // Everything else loads in the web view.
+    ['another scheme', 'ftp://example.test/file', 'allow', []],
+    ['market without its slashes', 'market:details', 'allow', []],
+    ['a data address', 'data:text/html,hi', 'allow', []],
+  ])('%s: %s is answered %s', async (_case, url, decision, calls) => {
+    const { calls: made, decide } = policy();
+    expect(await decide(url)).toBe(decision);
+    expect(made).toEqual(calls);
+  });
+
+  it('writes a failure while it handles an internal link to the developer log and allows the address', async () => {
+    const { calls, decide } = policy(() => {
+      throw new Error('No AppConfig above this view');
+    });
+    expect(await decide(`quelvixV3://${PACK}`)).toBe('allow');
+    expect(calls).toEqual([['log', 'Error: No AppConfig above this view']]);
+  });
+
+  it('answers without waiting for what it starts', async () => {
+    const never = () => new Promise<void>(() => undefined);
+    const context: LinkPolicyContext = {
+      screens: appScreens,
+      appBase: APP,
+      openScreen: never,
+      openLocalPage: never,
+      openExternalUrl: never,
+      log: () => undefined,
+    };
+    for (const url of ['https://a.test', 'quelvixV3://about', `quelvixV3://${PACK}/install-guide.html`]) {
+      expect(await decideNavigation({ url }, context)).toBe('cancel');
+    }
+  });
+});
