@@ -72,9 +72,13 @@ async function withQuietLanternErrors(work) {
 /** Up to three short descriptions of what an audit found: an element, a message or a resource. */
 function findingsOf(audit) {
   const items = audit.details?.items ?? [];
+  // Query strings are cut from what is shown: a request's query can carry the app key.
+  const withoutQuery = (text) => String(text).replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
   return items.slice(0, 3).map((item) => {
-    const text = item.node?.selector ?? item.description ?? item.sourceLocation?.url ?? item.url ?? '';
-    return String(text).slice(0, 120);
+    if (item.node?.selector) return String(item.node.selector).slice(0, 120);
+    const where = item.sourceLocation?.url ?? item.url ?? '';
+    const parts = [item.description ?? '', where].map(withoutQuery).filter((part) => part !== '');
+    return parts.join(' ').slice(0, 160);
   });
 }
 
