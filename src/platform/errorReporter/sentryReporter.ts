@@ -1,8 +1,15 @@
 import {
   addBreadcrumb,
+  BrowserClient,
   captureException,
-  getDefaultIntegrations,
-  init,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  getCurrentScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
   setTag,
   setUser,
   type ErrorEvent,
@@ -25,16 +32,28 @@ export function sentryReporter(): ErrorReporter {
   return {
     start(options, appRunner) {
       if (isWellFormedDsn(options.dsn)) {
-        init({
+        // A client of our own with a chosen few integrations instead of the SDK's full default set,
+        // which would instrument the console, the DOM and every request on the start path. The
+        // guarded zone already reports uncaught errors, so Sentry's global handlers are left out.
+        const client = new BrowserClient({
           dsn: options.dsn,
           release: options.release,
           sampleRate: options.sampleRate,
-          // Our own guarded zone reports uncaught errors; Sentry's handlers would send them twice.
-          integrations: getDefaultIntegrations({}).filter((integration) => integration.name !== 'GlobalHandlers'),
+          transport: makeFetchTransport,
+          stackParser: defaultStackParser,
+          integrations: [
+            eventFiltersIntegration(),
+            functionToStringIntegration(),
+            linkedErrorsIntegration(),
+            dedupeIntegration(),
+            httpContextIntegration(),
+          ],
           // The hook sees the event as a plain record; it only ever adds a tag to it.
           beforeSend: (event: ErrorEvent, hint: EventHint) =>
             options.beforeSend(event as unknown as ReportEvent, hint as ReportHint) as unknown as ErrorEvent,
         });
+        getCurrentScope().setClient(client);
+        client.init();
         enabled = true;
       } else {
         developerLog(
@@ -53,10 +72,10 @@ export function sentryReporter(): ErrorReporter {
     },
     captureException(error, hint) {
       if (!started) {
-        early.push({ error, hint: hint as EventHint | undefined });
+        early.push({ error, hint });
         return;
       }
-      if (enabled) captureException(error, hint as EventHint | undefined);
+      if (enabled) captureException(error, hint);
     },
     setUser(user) {
       if (enabled) setUser(user);
