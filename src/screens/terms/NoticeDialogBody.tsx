@@ -13,6 +13,8 @@ export type NoticeDialogBodyProps = {
   onLinkTap: (href: string) => void;
   /** Keeps the text's own line breaks (a plain-text notice); HTML joins lines otherwise. */
   keepLineBreaks?: boolean;
+  /** Lines above and below the text, for a long text that scrolls between them. */
+  dividers?: boolean;
   /** The dialog's buttons, left to right. */
   actions: ReactNode;
 };
@@ -23,12 +25,13 @@ export function NoticeDialogBody({
   html,
   onLinkTap,
   keepLineBreaks = false,
+  dividers = false,
   actions,
 }: NoticeDialogBodyProps) {
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
-      <DialogContent dividers>
+      <DialogContent dividers={dividers}>
         <SafeHtml
           html={html}
           onLinkTap={onLinkTap}

@@ -35,6 +35,7 @@ function TermsDialogBody({ title, html, onLinkTap, onDecline, onAccept }: TermsD
       title={title}
       html={html}
       onLinkTap={onLinkTap}
+      dividers
       actions={
         <>
           <Button onClick={onDecline}>DECLINE</Button>

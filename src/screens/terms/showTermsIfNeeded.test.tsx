@@ -92,7 +92,7 @@ describe('showTermsIfNeeded', () => {
     expect(preferences.values.size).toBe(0);
   });
 
-  it.each([
+  it.each<{ stored: Record<string, string>; terms: boolean }>([
     { stored: { licenseAgreementAccepted: 'true' }, terms: false },
     { stored: { licenseAgreementAccepted: 'false' }, terms: true },
     { stored: { licenseAgreementAccepted: 'yes' }, terms: true },
