@@ -1,24 +1,137 @@
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 
-// The search layer of a screen frame. Nothing in the app opens a search yet, so each piece shows
-// what a closed, idle search shows.
+import { useAppConfig } from '../app/AppConfigContext';
+import { useHolderState } from '../platform/state/useHolderState';
+import { SearchService } from '../screens/search/SearchService';
+import { SearchStore, SearchStoreContext, useSearchStore } from '../screens/search/SearchStore';
+import {
+  SearchToggleStore,
+  SearchToggleStoreContext,
+  useSearchToggleStore,
+} from '../screens/search/SearchToggleStore';
+import { useSearchPanelBackHandler } from '../screens/search/useSearchPanelBackHandler';
 
-/** Gives the frame's search state to everything below it. */
+// The views of an open panel and of results are loaded the first time they are needed: a screen
+// whose search is never opened never loads them.
+const SearchPanel = lazy(() =>
+  import('../screens/search/SearchPanel').then(({ SearchPanel: view }) => ({ default: view })),
+);
+const SearchResultsView = lazy(() =>
+  import('../screens/search/SearchResultsView').then(({ SearchResultsView: view }) => ({ default: view })),
+);
+
+const CROSS_FADE_MS = 200;
+
+/** Gives the frame's `SearchStore` (with the `SearchService` it was made with) to everything below it. */
 export function SearchLayer({ children }: { children: ReactNode }): ReactNode {
-  return children;
+  return (
+    <SearchStoreContext.Provider create={() => new SearchStore(new SearchService())}>
+      {children}
+    </SearchStoreContext.Provider>
+  );
 }
 
-/** Gives the open/closed state of the search panel to everything below it. */
+/** Gives a new, closed `SearchToggleStore` to everything below it. */
 export function SearchToggleLayer({ children }: { children: ReactNode }): ReactNode {
-  return children;
+  return (
+    <SearchToggleStoreContext.Provider create={() => new SearchToggleStore()}>
+      {children}
+    </SearchToggleStoreContext.Provider>
+  );
 }
 
-/** The search panel lying over an app bar `panelHeight` tall; hidden while the search is closed. */
-export function SearchBarPanel(_props: { panelHeight: number }): ReactNode {
-  return null;
+/** The frame's search callback: runs the `SearchStore` above for a text, among the app's screens. */
+export function useFrameSearch(): (text: string) => void {
+  const store = useSearchStore();
+  const appConfig = useAppConfig();
+  return useCallback(
+    (text: string) => {
+      // Nobody waits: every outcome of a search, failures included, arrives as a state of the store.
+      void store.search(text, appConfig);
+    },
+    [store, appConfig],
+  );
 }
 
-/** The screen's content, or the search results while a search has results or has failed. */
+/**
+ * The search panel lying over an app bar whose toolbar is `panelHeight` tall; hidden while the search
+ * is closed. Its back handler is in place from the start, in its fixed place among the route's handlers.
+ */
+export function SearchBarPanel({ panelHeight }: { panelHeight: number }): ReactNode {
+  useSearchPanelBackHandler();
+  const onSearch = useFrameSearch();
+  const opened = useLatch(useHolderState(useSearchToggleStore()).kind !== 'closed');
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchPanel onSearch={onSearch} panelHeight={panelHeight} />
+    </Suspense>
+  );
+}
+
+/**
+ * The screen's content, or the search results while the frame's search has results or has failed,
+ * cross-fading between the two. The content stays mounted (and keeps its state) under the results.
+ */
 export function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
-  return content;
+  const showResults = useHolderState(useSearchStore()).kind !== 'idle';
+  const resultsNeeded = useLatch(showResults);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <FadeLayer visible={!showResults} initiallyShown>
+        {content}
+      </FadeLayer>
+      {resultsNeeded && (
+        <FadeLayer visible={showResults}>
+          <Suspense fallback={null}>
+            <SearchResultsView />
+          </Suspense>
+        </FadeLayer>
+      )}
+    </Box>
+  );
+}
+
+/** True from the first render in which `value` is true on. */
+function useLatch(value: boolean): boolean {
+  const [latched, setLatched] = useState(value);
+  if (value && !latched) setLatched(true);
+  return latched || value;
+}
+
+/** A full-size layer that fades in and out; while faded out it takes no input and is not read out. */
+function FadeLayer({
+  visible,
+  initiallyShown = false,
+  children,
+}: {
+  visible: boolean;
+  initiallyShown?: boolean;
+  children: ReactNode;
+}) {
+  // The drawn opacity follows `visible` a frame later, so a layer made visible fades in too.
+  const [shown, setShown] = useState(initiallyShown);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setShown(visible);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [visible]);
+  return (
+    <div
+      inert={!visible}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity: shown ? 1 : 0,
+        visibility: visible ? 'visible' : 'hidden',
+        transition: `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${visible ? 0 : CROSS_FADE_MS}ms`,
+      }}
+    >
+      {children}
+    </div>
+  );
 }

@@ -1,0 +1,186 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { IconSpec } from '../../model/ScreenConfig';
+import { ModelIcon } from '../../platform/icons/ModelIcon';
+import { useHolderListener } from '../../platform/state/useHolderListener';
+import { useHolderState } from '../../platform/state/useHolderState';
+import { CloseSearchEvent, useSearchToggleStore } from './SearchToggleStore';
+
+const BACK_ICON: IconSpec = {
+  codePoint: 57491,
+  fontFamily: 'MaterialIcons',
+  fontPackage: undefined,
+  matchTextDirection: true,
+};
+const SEARCH_ICON: IconSpec = {
+  codePoint: 58727,
+  fontFamily: 'MaterialIcons',
+  fontPackage: undefined,
+  matchTextDirection: false,
+};
+
+/** How long the panel takes to show or hide, and its curve (the same both ways). */
+const REVEAL_MS = 400;
+const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+
+/** Takes a search text. */
+export type OnSearch = (text: string) => void;
+
+/** Props of `SearchPanel`. */
+export type SearchPanelProps = Readonly<{
+  onSearch: OnSearch;
+  /** The height of the bar the panel lies over, below the status bar; the top inset is added to it. */
+  panelHeight: number;
+}>;
+
+/**
+ * The strip with the search field that lies over an app bar, shown while the screen's
+ * `SearchToggleStore` is open. The field hands what is typed to `onSearch`.
+ */
+export function SearchPanel({ onSearch, panelHeight }: SearchPanelProps) {
+  const state = useHolderState(useSearchToggleStore());
+  const theme = useTheme();
+  const visible = state.kind !== 'closed';
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <SearchPanelReveal visible={visible}>
+        <Box
+          sx={{
+            width: '100%',
+            height: `calc(${panelHeight}px + env(safe-area-inset-top, 0px))`,
+            bgcolor: '#ffffff',
+            borderBottom: `0.3px solid ${theme.palette.primary.main}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </Box>
+      </SearchPanelReveal>
+    </Box>
+  );
+}
+
+/**
+ * Shows its child by uncovering it from the right while fading it in, and hides it the same way.
+ * While hidden it takes no input and is not read out.
+ */
+export function SearchPanelReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  // The drawn state follows `visible` one frame later, so a reveal also animates when the panel is
+  // first made in its open state.
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setRevealed(visible);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [visible]);
+  return (
+    <div
+      style={{
+        width: '100%',
+        opacity: revealed ? 1 : 0,
+        clipPath: revealed ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+        // Shown at once on open, so the field can take the focus; hidden only once the fade has run.
+        visibility: visible ? 'visible' : 'hidden',
+        transition: [
+          `opacity ${REVEAL_MS}ms ${REVEAL_CURVE}`,
+          `clip-path ${REVEAL_MS}ms ${REVEAL_CURVE}`,
+          `visibility 0s linear ${visible ? 0 : REVEAL_MS}ms`,
+        ].join(', '),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The search field with its back arrow and search button. Typing searches; the back arrow clears
+ * the field and closes the panel; the search button searches for the text and closes the panel,
+ * leaving its results on the screen. Whenever the panel closes, the field is cleared.
+ */
+export function SearchField({ onSearch }: { onSearch: OnSearch }) {
+  const toggle = useSearchToggleStore();
+  const state = useHolderState(toggle);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  // The text of a press of the search button, searched once the close it causes has cleared the field.
+  const submitted = useRef<string | undefined>(undefined);
+
+  useHolderListener(toggle, (next) => {
+    if (next.kind !== 'closed') return;
+    setText('');
+    onSearch('');
+    const typed = submitted.current;
+    submitted.current = undefined;
+    if (typed !== undefined) onSearch(typed);
+  });
+
+  // The store may have asked for the focus before this render showed the field.
+  useLayoutEffect(() => {
+    state.focusNode.settle();
+  });
+
+  const hint = alpha(theme.palette.primary.main, 0.7);
+  const iconColor = 'rgba(0, 0, 0, 0.54)';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', px: 0.5, gap: 0.5 }}>
+      <IconButton
+        aria-label="Close search"
+        sx={{ color: iconColor }}
+        onClick={() => {
+          setText('');
+          onSearch('');
+          toggle.add(new CloseSearchEvent());
+        }}
+      >
+        <ModelIcon spec={BACK_ICON} />
+      </IconButton>
+      <InputBase
+        value={text}
+        placeholder="Search"
+        inputRef={state.focusNode.attach}
+        onChange={(event) => {
+          setText(event.target.value);
+          onSearch(event.target.value);
+        }}
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        sx={{
+          flex: 1,
+          color: 'rgba(0, 0, 0, 0.87)',
+          '& input::placeholder': { color: hint, opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Search"
+        sx={{ color: iconColor }}
+        onClick={() => {
+          if (toggle.state.kind === 'closed') {
+            onSearch(text);
+            return;
+          }
+          submitted.current = text;
+          toggle.add(new CloseSearchEvent());
+        }}
+      >
+        <ModelIcon spec={SEARCH_ICON} />
+      </IconButton>
+    </Box>
+  );
+}

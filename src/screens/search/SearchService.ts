@@ -1,0 +1,73 @@
+import type { AppConfig } from '../../app/AppConfig';
+import { screenConfigEquals, screenConfigHash, type ScreenConfig } from '../../model/ScreenConfig';
+
+/** A screen that a search found. */
+export type SearchResult = Readonly<{
+  item: ScreenConfig;
+  /** An image for the result's row; the search itself never sets one. */
+  thumbnailUrl: string | undefined;
+}>;
+
+/** What a search reads of the app: its screens. */
+export type SearchScope = Pick<AppConfig, 'screens'>;
+
+type KeywordGroup = { readonly key: string; readonly configs: ScreenConfig[] };
+
+/**
+ * Finds the app's screens by their keywords. Screens whose keywords join to the same text form one
+ * group; the groups' texts are matched fuzzily, and the screens of the matching groups are the results.
+ */
+export class SearchService {
+  /** The screens matching `text`, best group first, each screen once; fails when the matching fails. */
+  async search(text: string, scope: SearchScope): Promise<readonly SearchResult[]> {
+    if (text === '') return [];
+    const groups = keywordGroups(scope);
+    // Without a searchable screen the matcher is not even loaded.
+    if (groups.length === 0) return [];
+    const { matchKeys } = await import('./matchKeys');
+    const found = new ScreenConfigSet();
+    for (const hit of matchKeys(
+      text,
+      groups.map((group) => group.key),
+    )) {
+      // The hit names its group by place, so a group whose key the matcher trimmed is still found.
+      const group = groups[hit.index];
+      if (group === undefined) throw new Error(`The search matched "${hit.key}", which is no keyword group`);
+      for (const config of group.configs) found.add(config);
+    }
+    return found.values().map((item) => ({ item, thumbnailUrl: undefined }));
+  }
+}
+
+/** The screens in groups by their joined keywords, in the order the keys first appear; unsearchable screens left out. */
+function keywordGroups({ screens }: SearchScope): KeywordGroup[] {
+  const groups = new Map<string, KeywordGroup>();
+  for (const entry of screens) {
+    const { config } = entry;
+    if (config.keywords.length === 0) continue;
+    const key = config.keywords.join(' ');
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, { key, configs: [config] });
+    else group.configs.push(config);
+  }
+  return [...groups.values()];
+}
+
+/** Screen configurations in the order they were added, each value once (equal configs count as one). */
+class ScreenConfigSet {
+  readonly #ordered: ScreenConfig[] = [];
+  readonly #byHash = new Map<number, ScreenConfig[]>();
+
+  add(config: ScreenConfig): void {
+    const hash = screenConfigHash(config);
+    const bucket = this.#byHash.get(hash) ?? [];
+    if (bucket.some((other) => screenConfigEquals(other, config))) return;
+    bucket.push(config);
+    this.#byHash.set(hash, bucket);
+    this.#ordered.push(config);
+  }
+
+  values(): readonly ScreenConfig[] {
+    return this.#ordered;
+  }
+}

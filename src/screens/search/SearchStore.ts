@@ -1,0 +1,66 @@
+import { StateHolder } from '../../platform/state/StateHolder';
+import { createHolderContext } from '../../platform/state/createHolderContext';
+import type { SearchResult, SearchScope, SearchService } from './SearchService';
+
+/** No search: the screen's own content shows. */
+export type SearchIdleState = Readonly<{ kind: 'idle'; results: readonly SearchResult[]; loading: false }>;
+/** The results of a search; while a newer one runs, the previous results with `loading` set. */
+export type SearchResultsState = Readonly<{
+  kind: 'results';
+  results: readonly SearchResult[];
+  loading: boolean;
+}>;
+/** The last search failed. */
+export type SearchErrorState = Readonly<{ kind: 'error'; results: readonly SearchResult[]; loading: false }>;
+
+/** What the search of a screen shows. */
+export type SearchState = SearchIdleState | SearchResultsState | SearchErrorState;
+
+/** The state before any search, and after a search for "". */
+export const searchIdleState: SearchIdleState = { kind: 'idle', results: [], loading: false };
+/** The state after a failed search. */
+export const searchErrorState: SearchErrorState = { kind: 'error', results: [], loading: false };
+
+/** A results state. */
+export function searchResultsState(results: readonly SearchResult[], loading: boolean): SearchResultsState {
+  return { kind: 'results', results, loading };
+}
+
+/**
+ * Holds the search of one screen frame. Every outcome of a search is a state: results, or an error
+ * for any failure. Searches are never cancelled: when they overlap, the last state emitted wins.
+ */
+export class SearchStore extends StateHolder<SearchState> {
+  #lastResults: readonly SearchResult[] = [];
+
+  constructor(readonly service: SearchService) {
+    super(searchIdleState);
+  }
+
+  /**
+   * Searches for `text` among the screens of `scope`. "" returns to idle; a text of two or more
+   * characters ending in a space changes nothing (the user is between words).
+   */
+  async search(text: string, scope: SearchScope): Promise<void> {
+    if (text === '') {
+      this.emit(searchIdleState);
+      return;
+    }
+    if (text.length > 1 && text.endsWith(' ')) return;
+    try {
+      this.emit(searchResultsState(this.#lastResults, true));
+      const results = await this.service.search(text, scope);
+      this.emit(searchResultsState(results, false));
+      this.#lastResults = results;
+    } catch {
+      // The failure is the state; nothing is logged and nothing retried.
+      this.emit(searchErrorState);
+    }
+  }
+}
+
+/** The provider of a screen frame's `SearchStore` and the hook that reads it. */
+export const SearchStoreContext = createHolderContext<SearchStore>('SearchStore');
+
+/** The `SearchStore` of the screen frame the calling view stands in. */
+export const useSearchStore = SearchStoreContext.useHolder;
