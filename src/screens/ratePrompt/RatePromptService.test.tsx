@@ -114,7 +114,7 @@ describe('RatePromptService', () => {
     expect([...preferences.values.keys()]).toEqual([]);
   });
 
-  it('does not prompt before its counters have been read', async () => {
+  it('asked before its counters have been read, decides once they have', async () => {
     const preferences = fakePreferences(due);
     const read = preferences.getInt.bind(preferences);
     let release: () => void = () => undefined;
@@ -138,13 +138,8 @@ describe('RatePromptService', () => {
       release();
       await gate;
     });
-    await waitFor(() => {
-      expect(preferences.values.get('rateApp_launches')).toBe('4');
-    });
-    act(() => {
-      service.maybePrompt(navigator);
-    });
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(preferences.values.get('rateApp_launches')).toBe('4');
   });
 
   it('refuses a second set-up', async () => {

@@ -22,6 +22,8 @@ export class RatePromptService {
   #controller: RateAppController | undefined;
   #ready = false;
   #dialogOpen = false;
+  /** Where a frame asked to prompt while the counters were still being read. */
+  #askedBeforeReady: Navigator | undefined;
 
   /** `now` replaces the device's clock (milliseconds since the epoch). */
   constructor(platform: Pick<Platform, 'preferences' | 'urlLauncher'>, now?: () => number) {
@@ -52,14 +54,26 @@ export class RatePromptService {
     // away for this run.
     controller.init().then(() => {
       this.#ready = true;
+      // The first screen's first frame usually comes before the counters are read; its request is
+      // decided now, or a due prompt would wait for the next screen.
+      const navigator = this.#askedBeforeReady;
+      this.#askedBeforeReady = undefined;
+      if (navigator !== undefined) this.maybePrompt(navigator);
     }, reportUncaught);
   }
 
-  /** Opens the rate dialog on `navigator` when the prompt is set up, ready, not already open and due. */
+  /**
+   * Opens the rate dialog on `navigator` when the prompt is set up, not already open and due. Asked
+   * before the counters have been read, it decides once they have.
+   */
   maybePrompt(navigator: Navigator): void {
     const settings = this.#settings;
     const controller = this.#controller;
-    if (settings?.enabled !== true || controller === undefined || !this.#ready) return;
+    if (settings?.enabled !== true || controller === undefined) return;
+    if (!this.#ready) {
+      this.#askedBeforeReady = navigator;
+      return;
+    }
     // A frame built again while the dialog is up must not stack a second dialog on it.
     if (this.#dialogOpen || !controller.shouldOpenDialog()) return;
     this.#dialogOpen = true;
