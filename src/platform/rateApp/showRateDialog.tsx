@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { Navigator } from '../navigator/Navigator';
 import { showDialog } from '../navigator/showDialog';
 import { useNavigator } from '../navigator/useNavigator';
+import { useRouteEntry } from '../navigator/useRouteEntry';
 import type { RateAppAnswer, RateAppController } from './RateAppController';
 
 /** The dialog's message when the app gives none. */
@@ -30,6 +31,11 @@ const buttons: readonly { label: string; answer: RateAppAnswer }[] = [
 
 function RateDialogBody({ title, message }: { title: string; message: string }) {
   const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const answerWith = (answer: RateAppAnswer) => {
+    // Pops this dialog only: a second tap must not close the screen beneath it.
+    if (navigator.top === entry) navigator.pop(answer);
+  };
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
@@ -38,7 +44,12 @@ function RateDialogBody({ title, message }: { title: string; message: string }) 
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {buttons.map(({ label, answer }) => (
-          <Button key={answer} onClick={() => navigator.pop(answer)}>
+          <Button
+            key={answer}
+            onClick={() => {
+              answerWith(answer);
+            }}
+          >
             {label}
           </Button>
         ))}
