@@ -300,3 +300,43 @@ test('a file part that would leave the page folder opens the error page and read
     read.filter((path) => !path.startsWith('/downloaded_assets/') && path !== '/assets/page-load-error.html'),
   ).toEqual([]);
 });
+
+test.describe('a page script that changes the address while the page is still loading', () => {
+  for (const [target, shows] of [
+    ['install-guide.html', 'Install guide'],
+    ['https://example.test/early', 'Page not available'],
+  ] as const) {
+    test(`to ${target}: the frame shows "${shows}"`, async ({ page }) => {
+      await page.route(`**/downloaded_assets/${PACK_MODS}/index.html`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          '<head>',
+          `<head><script>location.href = ${JSON.stringify(target)};</script>`,
+        );
+        await route.fulfill({ response, body });
+      });
+      await openPage(page, 'Pack Mods', shows);
+      await expect(page.locator('iframe')).toHaveCount(1);
+    });
+  }
+});
+
+test('a host that answers a missing file with the app itself still leads to the error page', async ({
+  page,
+}) => {
+  // What a single-page host does: every unknown path gets the app's own start page, with a 200.
+  await page.route(/\/(no-such-page|crafting-recipes)\.html$/, async (route) => {
+    const response = await route.fetch({ url: new URL('./', route.request().url()).origin + '/' });
+    await route.fulfill({ response });
+  });
+  const frame = await openPage(page, 'Item Mods');
+  await frame.getByRole('link', { name: 'full recipe list' }).click();
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await expect(topPage(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+
+  await pressBack(page);
+  await addLink(frame, 'no-such-page.html', 'Broken link');
+  await frame.getByRole('link', { name: 'Broken link' }).click();
+  await expect(frame.getByRole('heading', { name: 'Page not available' })).toBeVisible();
+  await expect(frame.getByRole('button', { name: 'Dashboard button' })).toHaveCount(0);
+});

@@ -32,6 +32,14 @@ function normalised(url: string): string {
   }
 }
 
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function withoutHash(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
@@ -77,6 +85,8 @@ export class FrameSession implements WebViewController {
   #token = 0;
   /** The address the frame is loading for the current entry, until it lands. */
   #expected: string | undefined;
+  /** The entry shown again to undo a cancelled navigation, until it has loaded. */
+  #undoing: string | undefined;
   /** True while a newer load is being checked: what lands meanwhile is an older load, soon replaced. */
   #checking = false;
   #unwire: (() => void) | undefined;
@@ -182,6 +192,7 @@ export class FrameSession implements WebViewController {
   }
 
   #finished(url: string): void {
+    this.#undoing = undefined;
     this.#callbacks.onProgress?.(100);
     this.#callbacks.onLoadStop?.(url);
   }
@@ -193,9 +204,19 @@ export class FrameSession implements WebViewController {
     try {
       href = win.location.href;
     } catch {
-      // Another origin: nothing in it can be read or wired; it counts as the current entry.
+      // Another origin: nothing in it can be read or wired, not even its address.
+      const expected = this.#expected;
+      const current = this.#entries[this.#index] ?? '';
       this.#expected = undefined;
-      this.#finished(this.#entries[this.#index] ?? '');
+      if (this.#checking) return;
+      if (expected !== undefined && !isAppOrigin(expected)) {
+        this.#finished(current);
+      } else {
+        // A page of ours left for another origin before it could be asked (a script that ran while
+        // the page was still loading). Its address is unknown, so it can neither be sent outside
+        // the app nor shown here: it is a load error.
+        this.#callbacks.onLoadError?.(current, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
+      }
       return;
     }
     const expected = this.#expected;
@@ -223,7 +244,15 @@ export class FrameSession implements WebViewController {
         this.#entries.splice(this.#index, 1);
         this.#index -= 1;
       }
-      await this.#show(this.#entries[this.#index] ?? 'about:blank', false);
+      const back = this.#entries[this.#index];
+      if (back === undefined || this.#undoing === back) {
+        // Nothing to return to, or a page that leaves again as soon as it is shown: a load error.
+        this.#undoing = undefined;
+        this.#callbacks.onLoadError?.(href, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
+        return;
+      }
+      this.#undoing = back;
+      await this.#show(back, false);
       return;
     }
     if (redirected) {
