@@ -1,7 +1,7 @@
 // Builds the release app and measures what a phone user meets: the size of what the first screen loads,
 // Lighthouse's mobile scores, how soon the start button answers a tap and whether custom pages leak
 // memory. Each figure is printed with its target; a figure that cannot be taken reads "n/a (reason)".
-// Only a failing build fails the run: the bench reports, it does not judge.
+// Only a failing build fails the run: a figure that misses its target is reported, never an error.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -47,7 +47,7 @@ function sizeFigures(report, outDir) {
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     console.log(`  n/a (${reason})`);
-    report.missing('initial JS', reason, '<= 155 KB');
+    report.missing('initial JS (gzip)', reason, '<= 155 KB');
     return;
   }
   const initialMet = sizes.initialJs <= targets.initialJs;
