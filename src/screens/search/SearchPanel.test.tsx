@@ -118,10 +118,12 @@ describe('the search panel', () => {
     await openPanel(user);
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'about');
     await screen.findByRole('button', { name: /^About/ });
+    const typedInto = screen.getByRole('textbox', { name: 'Search' });
     await user.click(screen.getByRole('button', { name: 'Close search' }));
     await waitFor(() => {
       expect(field()).toBeNull();
     });
+    expect(typedInto).not.toHaveFocus();
     expect(screen.getByText('page body')).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
 
@@ -146,10 +148,12 @@ describe('the search panel', () => {
     const user = userEvent.setup();
     const { navigator } = renderSearchScreen();
     await openPanel(user);
+    const input = screen.getByRole('textbox', { name: 'Search' });
     await act(() => navigator.maybePop());
     await waitFor(() => {
       expect(field()).toBeNull();
     });
+    expect(input).not.toHaveFocus();
     expect(navigator.entries).toHaveLength(2);
 
     await act(() => navigator.maybePop());

@@ -54,6 +54,8 @@ export function SearchPanel({ onSearch, panelHeight }: SearchPanelProps) {
         right: 0,
         display: 'flex',
         justifyContent: 'flex-end',
+        // Only the panel itself takes taps, and only while it shows: the bar below stays usable.
+        pointerEvents: 'none',
       }}
     >
       <SearchPanelReveal visible={visible}>
@@ -94,6 +96,7 @@ export function SearchPanelReveal({ visible, children }: { visible: boolean; chi
     <div
       style={{
         width: '100%',
+        pointerEvents: 'auto',
         opacity: revealed ? 1 : 0,
         clipPath: revealed ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
         // Shown at once on open, so the field can take the focus; hidden only once the fade has run.

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
@@ -32,24 +33,26 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const { item, thumbnailUrl } = result;
   return (
-    <ListItemButton
-      onClick={() => {
-        if (item.kind === 'product') {
-          openProductScreen(navigator, item);
-          return;
-        }
-        // The dispatcher leaves a failure of the push to the app's handler of last resort.
-        void ActionDispatcher.instance.open(item, navigator);
-      }}
-    >
-      {thumbnailUrl !== undefined && <Thumbnail url={thumbnailUrl} />}
-      <ListItemText
-        primary={resultRowTitle(item.title)}
-        secondary={item.subtitle}
-        // An empty subtitle still takes its line.
-        slotProps={{ secondary: { sx: { minHeight: '1.43em' } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          if (item.kind === 'product') {
+            openProductScreen(navigator, item);
+            return;
+          }
+          // The dispatcher leaves a failure of the push to the app's handler of last resort.
+          void ActionDispatcher.instance.open(item, navigator);
+        }}
+      >
+        {thumbnailUrl !== undefined && <Thumbnail url={thumbnailUrl} />}
+        <ListItemText
+          primary={resultRowTitle(item.title)}
+          secondary={item.subtitle}
+          // An empty subtitle still takes its line.
+          slotProps={{ secondary: { sx: { minHeight: '1.43em' } } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 
@@ -44,11 +45,9 @@ function layerFor(state: SearchState): ReactNode {
       aria-label="Search results"
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: '8px' }}
     >
-      {state.loading ? (
-        <LinearProgress aria-label="Searching" sx={{ height: 4 }} />
-      ) : (
-        <Box aria-hidden sx={{ height: 4 }} />
-      )}
+      <ListItem disablePadding aria-hidden={!state.loading} sx={{ display: 'block', height: 4 }}>
+        {state.loading && <LinearProgress aria-label="Searching" sx={{ height: 4 }} />}
+      </ListItem>
       {state.results.map((result, index) => (
         // Results are screens found once each, in a fixed order for this state.
         <SearchResultTile key={`${result.item.route}#${index}`} result={result} />
