@@ -74,6 +74,20 @@ describe('RatePromptService', () => {
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
   });
 
+  it('waits while another dialog covers the screen, and opens on a frame after it has closed', async () => {
+    const { prompt, navigator } = await start(due);
+    act(() => {
+      navigator.push({ kind: 'dialog', build: () => <p>Terms and Conditions</p> });
+    });
+    prompt();
+    expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+    act(() => {
+      navigator.pop();
+    });
+    prompt();
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
   it.each([
     { answer: 'RATE', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 1 },
     { answer: 'NO THANKS', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 0 },

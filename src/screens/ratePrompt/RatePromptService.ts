@@ -74,8 +74,9 @@ export class RatePromptService {
       this.#askedBeforeReady = navigator;
       return;
     }
-    // A frame built again while the dialog is up must not stack a second dialog on it.
-    if (this.#dialogOpen || !controller.shouldOpenDialog()) return;
+    // A frame built again while the dialog is up must not stack a second dialog on it, and the
+    // prompt never covers another dialog (the terms) or the open drawer: it waits for a later frame.
+    if (this.#dialogOpen || navigator.top?.kind !== 'page' || !controller.shouldOpenDialog()) return;
     this.#dialogOpen = true;
     // Nobody waits for the user's answer; a failure to store it or to open the store page goes to the
     // app's handler of uncaught errors.
