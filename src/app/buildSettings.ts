@@ -8,9 +8,11 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 const env: Env = import.meta.env;
 
+/** A text setting; one that is unset or left empty takes its default. */
 function text(name: string, fallback = ''): string {
   const value = env[name];
-  return typeof value === 'string' ? value.trim() : fallback;
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed === '' ? fallback : trimmed;
 }
 
 function flag(name: string, fallback: boolean): boolean {
