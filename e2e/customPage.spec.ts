@@ -285,17 +285,19 @@ test('a file part that would leave the page folder opens the error page and read
     const url = new URL(request.url());
     if (url.host === new URL(page.url()).host) read.push(url.pathname);
   });
-  let screens = 1;
+  // The same escape written as a relative link of the page is refused without a word.
+  await addLink(frame, '..%2f..%2findex.html', 'Sneaky relative');
+  await frame.getByRole('link', { name: 'Sneaky relative' }).click();
   for (const file of ['..%2f..%2findex.html', '../../index.html', '%2e%2e/%2e%2e/index.html']) {
     await addLink(frame, `quelvixV3://${PACK_MODS}/${file}`, `Sneaky ${file}`);
     await frame.getByRole('link', { name: `Sneaky ${file}` }).click();
-    screens += 1;
-    await expect(page.locator('iframe')).toHaveCount(screens);
+    await expect(page.locator('iframe')).toHaveCount(2);
     await expect(topPage(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await pressBack(page);
-    screens -= 1;
-    await expect(page.locator('iframe')).toHaveCount(screens);
+    await expect(page.locator('iframe')).toHaveCount(1);
   }
+  await expect(frame.getByRole('heading', { level: 1, name: 'Pack Mods' })).toBeVisible();
+  expect(await openedUrls(page)).toEqual([]);
   expect(
     read.filter((path) => !path.startsWith('/downloaded_assets/') && path !== '/assets/page-load-error.html'),
   ).toEqual([]);

@@ -97,10 +97,15 @@ describe('decideNavigation', () => {
     ],
     ['the error page', 'http://127.0.0.1:4173/assets/page-load-error.html', 'allow', []],
     [
-      'an own file with an encoded slash, which goes out like any web address',
-      `http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2f..%2findex.html`,
+      'an own address with an encoded slash, which is refused',
+      `http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2F..%2Findex.html`,
       'cancel',
-      [['openExternalUrl', `http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2f..%2findex.html`]],
+      [
+        [
+          'log',
+          `Refused an address that would leave the app's asset folders: http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2F..%2Findex.html`,
+        ],
+      ],
     ],
     [
       'the app itself',
@@ -114,29 +119,6 @@ describe('decideNavigation', () => {
       'cancel',
       [['openExternalUrl', 'http://127.0.0.1:9999/downloaded_assets/x/index.html']],
     ],
-    // Addresses that leave the app, passed on exactly as written.
-    [
-      'a web address',
-      'https://en.wikipedia.org/wiki/Sandbox_game',
-      'cancel',
-      [['openExternalUrl', 'https://en.wikipedia.org/wiki/Sandbox_game']],
-    ],
-    [
-      'a web address in capitals',
-      'HTTPS://Example.TEST/A',
-      'cancel',
-      [['openExternalUrl', 'HTTPS://Example.TEST/A']],
-    ],
-    ['plain http', 'http://example.test/', 'cancel', [['openExternalUrl', 'http://example.test/']]],
-    ['sms', 'sms:+15555550123', 'cancel', [['openExternalUrl', 'sms:+15555550123']]],
-    [
-      'mailto in capitals',
-      'MAILTO:Contact@Example.test',
-      'cancel',
-      [['openExternalUrl', 'MAILTO:Contact@Example.test']],
-    ],
-    ['market', 'market://details?id=a.b', 'cancel', [['openExternalUrl', 'market://details?id=a.b']]],
-    ['tel', 'Tel:+1555', 'cancel', [['openExternalUrl', 'Tel:+1555']]],
     // Everything else loads in the web view.
     ['another scheme', 'ftp://example.test/file', 'allow', []],
     ['market without its slashes', 'market:details', 'allow', []],
@@ -145,6 +127,25 @@ describe('decideNavigation', () => {
     const { calls: made, decide } = policy();
     expect(await decide(url)).toBe(decision);
     expect(made).toEqual(calls);
+  });
+
+  const leaving = [
+    'https://en.wikipedia.org/wiki/Sandbox_game',
+    'http://example.test/',
+    'sms:+15555550123',
+    'mailto:contact@pirok-fernstable.example?subject=Mod%20idea',
+    'market://details?id=com.tarnfielddev.pirok.fernstable.mod',
+    'tel:+15555550123',
+  ];
+  it.each([
+    ...leaving,
+    ...leaving.map((url) => url.toUpperCase()),
+    'HTTPS://Example.TEST/Mixed',
+    'Tel:+1555',
+  ])('sends %s outside the app exactly as written, and cancels', async (url) => {
+    const { calls, decide } = policy();
+    expect(await decide(url)).toBe('cancel');
+    expect(calls).toEqual([['openExternalUrl', url]]);
   });
 
   it('writes a failure while it handles an internal link to the developer log and allows the address', async () => {

@@ -23,20 +23,25 @@ const LEAVING_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 const ASSET_FOLDERS = ['downloaded_assets/', 'assets/'];
 
 /**
- * True for a file of the app's own bundle: in a browser those have http(s) addresses of the app's
- * origin, so they are recognised before web addresses are sent outside the app.
+ * Where an address stands to the app's own bundle. In a browser its files have http(s) addresses of
+ * the app's origin, so they are recognised before web addresses are sent outside the app. An own
+ * address whose path holds an encoded slash or a backslash is unsafe: the file server would turn it
+ * into a path that leaves the asset folders.
  */
-function isOwnAsset(url: string, appBase: string): boolean {
+function ownAddress(url: string, appBase: string): 'asset' | 'unsafe' | 'other' {
   let address: URL;
   let base: URL;
   try {
     address = new URL(url);
     base = new URL('./', appBase);
   } catch {
-    return false;
+    return 'other';
   }
-  if (address.origin !== base.origin || /%(2f|5c)|\\/i.test(address.pathname)) return false;
-  return ASSET_FOLDERS.some((folder) => address.pathname.startsWith(`${base.pathname}${folder}`));
+  if (address.origin !== base.origin) return 'other';
+  if (/%(2f|5c)|\\/i.test(address.pathname)) return 'unsafe';
+  return ASSET_FOLDERS.some((folder) => address.pathname.startsWith(`${base.pathname}${folder}`))
+    ? 'asset'
+    : 'other';
 }
 
 function errorText(error: unknown): string {
@@ -83,7 +88,12 @@ export function decideNavigation(
     }
     return Promise.resolve('cancel');
   }
-  if (isOwnAsset(url, context.appBase)) return Promise.resolve('allow');
+  const own = ownAddress(url, context.appBase);
+  if (own === 'asset') return Promise.resolve('allow');
+  if (own === 'unsafe') {
+    context.log(`Refused an address that would leave the app's asset folders: ${url}`);
+    return Promise.resolve('cancel');
+  }
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || LEAVING_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
     void context.openExternalUrl(url);
