@@ -12,13 +12,17 @@ import { showTermsIfNeeded } from '../screens/terms/termsSeam';
 import { ratePromptSetUp } from '../screens/ratePrompt/ratePromptSeam';
 import { ActionDispatcher } from '../shell/ActionDispatcher';
 import { muiThemeFor } from '../shell/muiThemeFor';
+import { loadAppDrawer } from '../shell/ScreenFrame';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
+import { openProductFromAddress } from '../storefront/openProductFromAddress';
 import { createStorefrontServiceProvider } from '../storefront/storefrontSeam';
 import type { AppConfig } from './AppConfig';
 import { AppConfigProvider } from './AppConfigContext';
-import { buildRouteTable } from './routeTable';
+import { buildSettings } from './buildSettings';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
+import { buildRouteTable, prefetchPages } from './routeTable';
 
 /** The locale of the app, its only one. */
 const APP_LOCALE = 'en-US';
@@ -59,6 +63,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
     // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
     void showTermsIfNeeded(root.navigator, config, platform);
     createStorefrontServiceProvider();
+    if (buildSettings.devOverrides) openProductFromAddress(root.navigator, window.location.search);
+    prefetchWhenIdle([prefetchPages, loadAppDrawer]);
   }, [config, platform, root]);
 
   // One browser or device back press is one `maybePop()` of the app's navigator.

@@ -1,11 +1,24 @@
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { ScreenEntry } from '../model/ScreenEntry';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/types';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from './AppConfigContext';
+
+// The start dashboard is all the first frame needs; the other kinds of page come in chunks of their
+// own, fetched once the app is idle after its first frame (see `prefetchPages`).
+const loadAboutScreen = () => import('../screens/about/AboutScreen');
+const loadCustomPageScreen = () => import('../screens/customPage/CustomPageScreen');
+const AboutScreen = lazy(() => loadAboutScreen().then((module) => ({ default: module.AboutScreen })));
+const CustomPageScreen = lazy(() =>
+  loadCustomPageScreen().then((module) => ({ default: module.CustomPageScreen })),
+);
+
+/** Fetches the code of the pages that are not dashboards, so that opening one does not wait for it. */
+export function prefetchPages(): Promise<unknown> {
+  return Promise.all([loadAboutScreen(), loadCustomPageScreen()]);
+}
 
 /**
  * The named routes of the app: each screen entry's route to its page, in model order, a later entry
@@ -33,14 +46,27 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   }
   switch (found.kind) {
     case 'about':
-      return <AboutScreen config={found.config} />;
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <AboutScreen config={found.config} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardScreen config={found.config} />;
     case 'customPage':
-      return <CustomPageScreen config={found.config} />;
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <CustomPageScreen config={found.config} />
+        </Suspense>
+      );
     default: {
       const unknown: never = found;
       throw new Error(`Unknown screen entry ${String(unknown)}`);
     }
   }
+}
+
+/** What a page shows in the moment its code is still arriving: the theme's plain background. */
+function PageLoading() {
+  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />;
 }

@@ -25,7 +25,8 @@ function swipeFromLeftEdge(pointerType: 'touch' | 'mouse', from = 4) {
   fireEvent.pointerUp(frame, { ...pointer, clientX: from + 90, clientY: 304 });
 }
 
-const drawer = () => screen.getByRole('navigation', { name: 'Navigation menu' });
+// The drawer's code arrives on its first open, so it is looked for, not expected at once.
+const drawer = () => screen.findByRole('navigation', { name: 'Navigation menu' });
 
 describe('the drawer', () => {
   it.each(['touch', 'mouse'] as const)(
@@ -50,7 +51,7 @@ describe('the drawer', () => {
     await screen.findByRole('button', { name: 'Pack Mods' });
     swipeFromLeftEdge('touch');
     await screen.findByText('Header Title');
-    const rows = [...drawer().querySelectorAll('[role="button"], [role="separator"], hr')].map((row) =>
+    const rows = [...(await drawer()).querySelectorAll('[role="button"], [role="separator"], hr')].map((row) =>
       row.getAttribute('role') === 'button' ? row.querySelector('.MuiListItemText-root')?.textContent : '---',
     );
     expect(rows).toEqual([
@@ -79,7 +80,7 @@ describe('the drawer', () => {
     const { navigator } = renderMainDashboard();
     await screen.findByRole('button', { name: 'Pack Mods' });
     swipeFromLeftEdge('touch');
-    await user.click(await within(drawer()).findByRole('button', { name: 'Pack Mods' }));
+    await user.click(await within(await drawer()).findByRole('button', { name: 'Pack Mods' }));
     await screen.findByRole('heading', { name: 'Pack Mods' });
     expect(navigator.entries.map((entry) => entry.name)).toEqual([MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE]);
     expect(seen).toContain(PACK_MODS_ROUTE);
@@ -90,7 +91,7 @@ describe('the drawer', () => {
     const { navigator } = renderMainDashboard();
     await screen.findByRole('button', { name: 'Pack Mods' });
     swipeFromLeftEdge('mouse');
-    await user.click(await within(drawer()).findByRole('button', { name: 'About' }));
+    await user.click(await within(await drawer()).findByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.30.8 / 1.0.0')).toBeInTheDocument();
     expect(navigator.entries.map((entry) => entry.name)).toEqual([MAIN_DASHBOARD_ROUTE, ABOUT_ROUTE]);
   });

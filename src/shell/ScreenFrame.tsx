@@ -6,11 +6,13 @@ import { useAppConfig } from '../app/AppConfigContext';
 import { argbToCss } from '../model/Argb';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { useNavigator } from '../platform/navigator/useNavigator';
-import { openAppDrawer } from './AppDrawer';
 import { BannerArea } from './BannerArea';
 import { muiThemeFor } from './muiThemeFor';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
+
+/** Fetches the drawer's code. */
+export const loadAppDrawer = () => import('./AppDrawer');
 
 const OpenDrawerContext = createContext<(() => void) | undefined>(undefined);
 
@@ -32,7 +34,11 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
   const muiTheme = muiThemeFor(theme);
   const hasDrawer = config.navigation === 'drawer';
   const openDrawer = useCallback(() => {
-    openAppDrawer(navigator, appConfig.drawer, muiTheme);
+    // The drawer's code is not on the start path; it is fetched on the first open (or earlier, when
+    // the app prefetches it while idle). A failure to fetch it goes to the handler of uncaught errors.
+    void loadAppDrawer().then((module) => {
+      module.openAppDrawer(navigator, appConfig.drawer, muiTheme);
+    });
   }, [navigator, appConfig.drawer, muiTheme]);
   const swipe = useEdgeSwipe(hasDrawer ? openDrawer : undefined);
   const image = config.backgroundImage;
