@@ -30,9 +30,12 @@ async function start(stored: Record<string, string>, settings: Partial<RatePromp
   service.setUp(configWith(settings));
   // Lets the counters be read.
   await act(() => Promise.resolve());
-  const prompt = () => {
-    act(() => {
+  // The dialog's code arrives on demand, so a prompt is waited for until that code has come in.
+  const prompt = async () => {
+    await act(async () => {
       service.maybePrompt(navigator);
+      await import('../../platform/rateApp/showRateDialog');
+      await Promise.resolve();
     });
   };
   return { preferences, urlLauncher, navigator, service, prompt };
@@ -43,14 +46,14 @@ const due = { rateApp_baseDate: String(NOW - DAY), rateApp_launches: '3', rateAp
 describe('RatePromptService', () => {
   it('asks nothing on the first launch', async () => {
     const { prompt, preferences } = await start({});
-    prompt();
+    await prompt();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
   });
 
   it('opens "Rate app" with the build\'s message and its three answers once the day has passed', async () => {
     const { prompt } = await start(due);
-    prompt();
+    await prompt();
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(dialog).toHaveTextContent(MESSAGE);
     const labels = screen.getAllByRole('button').map((button) => button.textContent);
@@ -59,7 +62,7 @@ describe('RatePromptService', () => {
 
   it("falls back to the dialog's own message when the build gives none", async () => {
     const { prompt } = await start(due, { message: '' });
-    prompt();
+    await prompt();
     expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveTextContent(
       'If you like this app, please take a little bit of your time to review it !',
     );
@@ -67,9 +70,9 @@ describe('RatePromptService', () => {
 
   it('opens one dialog when frames are built again while it is open', async () => {
     const { prompt, navigator } = await start(due);
-    prompt();
-    prompt();
-    prompt();
+    await prompt();
+    await prompt();
+    await prompt();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
   });
@@ -79,12 +82,12 @@ describe('RatePromptService', () => {
     act(() => {
       navigator.push({ kind: 'dialog', build: () => <p>Terms and Conditions</p> });
     });
-    prompt();
+    await prompt();
     expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
     act(() => {
       navigator.pop();
     });
-    prompt();
+    await prompt();
     expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
@@ -95,7 +98,7 @@ describe('RatePromptService', () => {
   ])('"$answer" closes the dialog, is stored, and keeps it from opening again', async (row) => {
     const user = userEvent.setup();
     const { prompt, preferences, urlLauncher } = await start(due);
-    prompt();
+    await prompt();
     await user.click(screen.getByRole('button', { name: row.answer }));
     await waitFor(() => {
       expect(Object.fromEntries(preferences.values)).toMatchObject(row.stored);
@@ -106,24 +109,24 @@ describe('RatePromptService', () => {
         ? ['https://play.google.com/store/apps/details?id=com.tarnfielddev.pirok.fernstable.mod']
         : [],
     );
-    prompt();
+    await prompt();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('takes a back press as "later"', async () => {
     const { prompt, preferences, navigator } = await start(due);
-    prompt();
+    await prompt();
     await act(() => navigator.maybePop());
     await waitFor(() => {
       expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
     });
-    prompt();
+    await prompt();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('when disabled, never opens and stores nothing', async () => {
     const { prompt, preferences } = await start({}, { enabled: false });
-    prompt();
+    await prompt();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([...preferences.values.keys()]).toEqual([]);
   });

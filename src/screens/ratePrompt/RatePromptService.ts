@@ -3,7 +3,6 @@ import { reportUncaught } from '../../app/guardedZone';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { RateAppController } from '../../platform/rateApp/RateAppController';
-import { showRateDialog } from '../../platform/rateApp/showRateDialog';
 
 /** Prefix of the rate prompt's stored counters. */
 export const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
@@ -80,11 +79,15 @@ export class RatePromptService {
     this.#dialogOpen = true;
     // Nobody waits for the user's answer; a failure to store it or to open the store page goes to the
     // app's handler of uncaught errors.
-    void showRateDialog(navigator, controller, {
-      title: RATE_PROMPT_TITLE,
-      message: settings.message,
-      onDismissed: () => controller.answer('later'),
-    })
+    // The dialog's code is fetched only when the prompt is due: most starts never show it.
+    void import('../../platform/rateApp/showRateDialog')
+      .then(({ showRateDialog }) =>
+        showRateDialog(navigator, controller, {
+          title: RATE_PROMPT_TITLE,
+          message: settings.message,
+          onDismissed: () => controller.answer('later'),
+        }),
+      )
       .catch(reportUncaught)
       .finally(() => {
         this.#dialogOpen = false;
