@@ -124,7 +124,9 @@ describe('the search panel', () => {
       expect(field()).toBeNull();
     });
     expect(typedInto).not.toHaveFocus();
-    expect(screen.getByText('page body')).toBeVisible();
+    await waitFor(() => {
+      expect(screen.getByText('page body')).toBeVisible();
+    });
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
 
     await openPanel(user);

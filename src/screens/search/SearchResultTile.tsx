@@ -9,7 +9,7 @@ import type { IconSpec } from '../../model/ScreenConfig';
 import { ModelIcon } from '../../platform/icons/ModelIcon';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { ActionDispatcher } from '../../shell/ActionDispatcher';
-import { openProductScreen } from './openProductSeam';
+import { openProductPage } from './openProductSeam';
 import type { SearchResult } from './SearchService';
 
 const TITLE_LIMIT = 70;
@@ -37,7 +37,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
       <ListItemButton
         onClick={() => {
           if (item.kind === 'product') {
-            openProductScreen(navigator, item);
+            openProductPage(navigator, item);
             return;
           }
           // The dispatcher leaves a failure of the push to the app's handler of last resort.

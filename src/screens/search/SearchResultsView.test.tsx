@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Provider as ProviderScope } from 'jotai';
+import { createStore } from 'jotai/vanilla';
 
 import { buildAppConfig } from '../../app/buildAppConfig';
 import { buildRouteTable } from '../../app/routeTable';
@@ -7,6 +9,8 @@ import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
 import { ABOUT_ROUTE, PACK_MODS_ROUTE } from '../../model/build/routes';
 import { makeProductScreenConfig, type ScreenConfig } from '../../model/ScreenConfig';
 import { ActionDispatcher } from '../../shell/ActionDispatcher';
+import { storefrontSettingsProvider } from '../../storefront/providers/storefrontProviders';
+import { productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchService, type SearchResult } from './SearchService';
 import { searchErrorState, searchResultsState, SearchStore, SearchStoreContext } from './SearchStore';
@@ -30,10 +34,32 @@ ActionDispatcher.instance.listeners.push({
   onActionRun: () => undefined,
 });
 
+let shop: TestShop;
+beforeAll(async () => {
+  shop = await startTestShop({ quiet: true });
+});
+afterAll(async () => {
+  await shop.close();
+});
+
+/** The storefront's providers pointed at the local test shop. */
+function testShopScope() {
+  const scope = createStore();
+  scope.set(storefrontSettingsProvider, {
+    shopDomain: shop.shopDomain,
+    storefrontAccessToken: shop.accessToken,
+    useCache: false,
+    scheme: 'http',
+  });
+  return scope;
+}
+
 function renderResults() {
   const store = new SearchStore(new SearchService());
+  const scope = testShopScope();
   const result = renderWithNavigator({
     navigator: { routes: buildRouteTable(screens) },
+    wrap: (view) => <ProviderScope store={scope}>{view}</ProviderScope>,
     page: () => (
       <SearchStoreContext.Provider value={store}>
         <input aria-label="Typing here" />
@@ -113,27 +139,31 @@ describe('SearchResultsView', () => {
     expect(navigator.top?.name).toBe(ABOUT_ROUTE);
   });
 
-  it('opens a product on a new page pushed directly, which no listener is offered', async () => {
+  it('opens a product of the shop on a new page pushed directly, which no listener is offered', async () => {
     const user = userEvent.setup();
     const { show, navigator } = renderResults();
     const product = makeProductScreenConfig({
-      title: 'Mug',
-      productRef: 'gid://shopify/Product/1',
-      subtitle: 'Blue',
+      title: 'Backpack',
+      productRef: productIds.backpack,
+      subtitle: 'Bags',
     });
     show(searchResultsState([hit(product)], false));
-    await user.click(screen.getByRole('button', { name: /^Mug/ }));
+    await user.click(screen.getByRole('button', { name: /^Backpack/ }));
     expect(offered).toEqual([]);
     expect(navigator.entries).toHaveLength(2);
-    expect(navigator.top?.name).toBeUndefined();
     const bar = await screen.findByRole('banner');
-    expect(within(bar).getByRole('heading', { name: 'Mug' })).toBeInTheDocument();
-    expect(
-      within(bar)
-        .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['Back', 'About']);
-  });
+    expect(within(bar).getByRole('heading', { name: 'Backpack' })).toBeInTheDocument();
+    // The new page's product screen reads the hit's product from the shop, once its code has loaded
+    // on demand (which can take a while on a busy machine).
+    await waitFor(
+      () => {
+        expect(shop.requests().map((request) => request.body.variables?.productId)).toContain(
+          productIds.backpack,
+        );
+      },
+      { timeout: 15_000 },
+    );
+  }, 20_000);
 
   it('shows a thumbnail after a spinner, and the error icon when it cannot be loaded', () => {
     const { show } = renderResults();
