@@ -16,6 +16,7 @@ import { measureSizes } from './bench/measureSizes.mjs';
 import { Report } from './bench/Report.mjs';
 import { runLighthouse } from './bench/runLighthouse.mjs';
 import { appProbe, bareProbe, timeToFirstAnswer } from './bench/timeToFirstAnswer.mjs';
+import { startBuilderService } from './builderService.mjs';
 import { serveStatic } from './serve.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -271,10 +272,16 @@ async function main() {
   const workDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   const outDir = join(workDir, 'dist');
   const report = new Report();
+  // A release build talks to the builder platform's service; here a local stand-in plays that
+  // host, as a real one would answer a real build, so its pings neither fail nor cost a timeout.
+  const service = await startBuilderService({ port: 0, quiet: true });
   try {
     console.log(`Building the release app into ${outDir}`);
     try {
-      await buildRelease(projectRoot, outDir);
+      await buildRelease(projectRoot, outDir, {
+        VITE_SERVICE_HOST: new URL(service.origin).host,
+        VITE_SERVICE_SCHEME: 'http',
+      });
     } catch (error) {
       console.error(error instanceof Error ? error.message : String(error));
       return 1;
@@ -293,6 +300,7 @@ async function main() {
     for (const line of report.table()) console.log(`  ${line}`);
     return 0;
   } finally {
+    await service.close();
     if (keepWorkFolder) console.log(`\nKept ${workDir}`);
     else await rm(workDir, { recursive: true, force: true });
   }

@@ -5,16 +5,17 @@ import { spawn } from 'node:child_process';
  * Rejects with the tail of the build's output when the build fails.
  * @param {string} projectRoot
  * @param {string} outDir
+ * @param {Record<string, string>} [settings] build settings to set for this build
  * @returns {Promise<void>}
  */
-export function buildRelease(projectRoot, outDir) {
+export function buildRelease(projectRoot, outDir, settings = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
       {
         cwd: projectRoot,
-        env: { ...process.env, NODE_ENV: 'production' },
+        env: { ...process.env, ...settings, NODE_ENV: 'production' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
