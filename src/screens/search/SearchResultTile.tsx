@@ -21,7 +21,7 @@ const ERROR_ICON: IconSpec = {
 };
 
 /** A title as a result row shows it: beyond 70 characters, its first 69 and "...". */
-export function resultRowTitle(title: string): string {
+function resultRowTitle(title: string): string {
   return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 1)}...` : title;
 }
 
