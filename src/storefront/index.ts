@@ -39,3 +39,4 @@ export {
   storefrontSettingsProvider,
 } from './providers/storefrontProviders';
 export { futureState, type FutureState } from './providers/futureState';
+export { ProductScreen } from './product/ProductScreen';
