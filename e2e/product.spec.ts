@@ -120,10 +120,11 @@ test('adds up to the stock, reports a refused add, and confirms only adds that a
     const events: string[] = [];
     (window as unknown as { events: string[] }).events = events;
     // The storefront client reads each answer's body as text (and Sentry wants `fetch` untouched).
-    const text = Response.prototype.text;
+    const { text } = Object.getOwnPropertyDescriptors(Response.prototype);
+    const readText = text.value as (this: Response) => Promise<string>;
     Response.prototype.text = function (this: Response) {
       if (this.url.includes('graphql')) events.push('answer');
-      return text.call(this);
+      return readText.call(this);
     };
     const seen = new WeakSet<Node>();
     new MutationObserver(() => {
