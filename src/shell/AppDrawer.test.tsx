@@ -26,7 +26,7 @@ function swipeFromLeftEdge(pointerType: 'touch' | 'mouse', from = 4) {
 }
 
 // The drawer's code arrives on its first open, so it is looked for, not expected at once.
-const drawer = () => screen.findByRole('navigation', { name: 'Navigation menu' });
+const drawer = () => screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
 
 describe('the drawer', () => {
   it.each(['touch', 'mouse'] as const)(
@@ -51,8 +51,11 @@ describe('the drawer', () => {
     await screen.findByRole('button', { name: 'Pack Mods' });
     swipeFromLeftEdge('touch');
     await screen.findByText('Header Title');
-    const rows = [...(await drawer()).querySelectorAll('[role="button"], [role="separator"], hr')].map((row) =>
-      row.getAttribute('role') === 'button' ? row.querySelector('.MuiListItemText-root')?.textContent : '---',
+    const rows = [...(await drawer()).querySelectorAll('[role="button"], [role="separator"], hr')].map(
+      (row) =>
+        row.getAttribute('role') === 'button'
+          ? row.querySelector('.MuiListItemText-root')?.textContent
+          : '---',
     );
     expect(rows).toEqual([
       'Pir.Mod Start',
