@@ -13,7 +13,9 @@ export type SunkEvent = {
  * A local stand-in for the error-report service's ingest endpoint: it accepts envelopes on
  * 127.0.0.1 and keeps the error events they carry.
  */
-export async function startSentrySink(port: number): Promise<{ events: SunkEvent[]; close: () => Promise<void> }> {
+export async function startSentrySink(
+  port: number,
+): Promise<{ events: SunkEvent[]; close: () => Promise<void> }> {
   const events: SunkEvent[] = [];
   const server: Server = createServer((req, res) => {
     const cors = {
@@ -41,6 +43,11 @@ export async function startSentrySink(port: number): Promise<{ events: SunkEvent
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     events,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          resolve();
+        });
+      }),
   };
 }
