@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { ScreenConfig } from '../model/ScreenConfig';
-import { NativeAdSlot } from './NativeAdSlot';
 import { shuffleList } from './shuffleList';
 import type { NativePlacement } from './types';
+
+/** Fetches the native-ad slot's code: only a dashboard with native-ad cards needs it. */
+export const loadNativeAdSlot = () => import('./NativeAdSlot');
+const NativeAdSlot = lazy(() => loadNativeAdSlot().then((module) => ({ default: module.NativeAdSlot })));
 
 /** The native-ad network name that enables a screen's native-ad cards. */
 export const ADMOB_NATIVE = 'adMobNative';
@@ -34,7 +37,9 @@ export class NativeAdRegistry {
     const [picked] = shuffleList(candidates, this.random);
     if (picked === undefined) return null;
     return (
-      <NativeAdSlot buildView={(failed, loaded) => picked.buildView(failed, loaded)} onFailed={onFailed} />
+      <Suspense fallback={null}>
+        <NativeAdSlot buildView={(failed, loaded) => picked.buildView(failed, loaded)} onFailed={onFailed} />
+      </Suspense>
     );
   }
 }

@@ -13,10 +13,10 @@ import { ratePromptSetUp } from '../screens/ratePrompt/ratePromptSeam';
 import { ActionDispatcher } from '../shell/ActionDispatcher';
 import { muiThemeFor } from '../shell/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';
+import { loadNativeAdSlot } from '../ads/NativeAdRegistry';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
-import { openProductFromAddress } from '../storefront/openProductFromAddress';
 import { createStorefrontServiceProvider } from '../storefront/storefrontSeam';
 import type { AppConfig } from './AppConfig';
 import { AppConfigProvider } from './AppConfigContext';
@@ -63,8 +63,13 @@ export function AppRoot({ config }: { config: AppConfig }) {
     // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
     void showTermsIfNeeded(root.navigator, config, platform);
     createStorefrontServiceProvider();
-    if (buildSettings.devOverrides) openProductFromAddress(root.navigator, window.location.search);
-    prefetchWhenIdle([prefetchPages, loadAppDrawer]);
+    if (buildSettings.devOverrides) {
+      // Demo and test builds only; the storefront's code stays off the start path.
+      void import('../storefront/openProductFromAddress').then(({ openProductFromAddress }) => {
+        openProductFromAddress(root.navigator, window.location.search);
+      });
+    }
+    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot]);
   }, [config, platform, root]);
 
   // One browser or device back press is one `maybePop()` of the app's navigator.
