@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider, createStore } from 'jotai';
+
+import {
+  productIds,
+  reviewsAppKey,
+  startTestShop,
+  type TestShop,
+} from '../../../../scripts/testShop/testShop.mjs';
+import { storefrontSettingsProvider } from '../../providers/storefrontProviders';
+import { ProductReviewsSection } from './ProductReviewsSection';
+import { reviewSourceSettingsProvider } from './reviewSources';
+
+let shop: TestShop;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(async () => {
+  await shop.close();
+});
+beforeEach(() => {
+  shop.reset();
+});
+
+function renderSection(productId: string, reviewSource?: string) {
+  const store = createStore();
+  store.set(storefrontSettingsProvider, {
+    shopDomain: shop.shopDomain,
+    storefrontAccessToken: shop.accessToken,
+    useCache: false,
+    scheme: 'http',
+    reviewSource,
+  });
+  store.set(reviewSourceSettingsProvider, { yotpoAppKey: reviewsAppKey, yotpoApiOrigin: shop.origin });
+  return render(
+    <Provider store={store}>
+      <ProductReviewsSection id={productId} />
+    </Provider>,
+  );
+}
+
+describe('the reviews section', () => {
+  it('shows nothing, and asks for nothing, when the shop names no review source', () => {
+    const { container } = renderSection(productIds.backpack);
+
+    expect(container).toBeEmptyDOMElement();
+    expect(shop.reviewRequests()).toEqual([]);
+  });
+
+  it('shows progress, then the reviews under their count, more on request, and reloads from the first page', async () => {
+    renderSection(productIds.backpack, 'yotpo');
+
+    expect(screen.getByRole('progressbar', { name: 'Loading product reviews' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Reviews (10)' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'More reviews' }));
+    expect(await screen.findByRole('heading', { name: 'Reviews (12)' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'More reviews' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Reload reviews' }));
+
+    expect(await screen.findByRole('heading', { name: 'Reviews (10)' })).toBeInTheDocument();
+    expect(shop.reviewRequests().map((path) => new URL(path, shop.origin).searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
+  });
+
+  it.each([
+    ['no reviews', productIds.kettle, () => undefined, 'No product reviews'],
+    [
+      'a failing source',
+      productIds.backpack,
+      () => {
+        shop.respondReviews('failure');
+      },
+      'There was an error while trying to load product reviews',
+    ],
+  ])('says so for %s', async (_case, productId, arrange, text) => {
+    arrange();
+    renderSection(productId, 'yotpo');
+
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /^Reviews/ })).not.toBeInTheDocument();
+  });
+});
