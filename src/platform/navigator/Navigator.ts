@@ -1,4 +1,4 @@
-import { noSuchRoute } from './NoSuchRoutePage';
+import { noSuchRoute } from './noSuchRoute';
 import type {
   BackHandler,
   RouteBuilder,

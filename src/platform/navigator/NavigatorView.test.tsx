@@ -133,7 +133,7 @@ describe('NavigatorView', () => {
     act(() => {
       navigator.pushNamed('/dashboard_missing');
     });
-    expect(screen.getByRole('heading', { name: 'No such route' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'No such route' }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('/dashboard_missing')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Home')).toBeVisible();

@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 
-import type { RouteSettings } from './types';
 import { useNavigator } from './useNavigator';
 import { useCanPop } from './useRouteEntry';
 
@@ -23,9 +22,4 @@ export function NoSuchRoutePage({ name }: { name: string }) {
       )}
     </Stack>
   );
-}
-
-/** The navigator's default builder for unknown names. */
-export function noSuchRoute(settings: RouteSettings) {
-  return <NoSuchRoutePage name={settings.name} />;
 }
