@@ -1,4 +1,5 @@
-import { PRIVACY_NOTICE_TEXT_BASE64, TERMS_NOTICE_TEXT_BASE64, privacyNotice, termsNotice } from './notices';
+import { PRIVACY_NOTICE_TEXT_BASE64, TERMS_NOTICE_TEXT_BASE64 } from './noticeTexts';
+import { privacyNotice, termsNotice } from './notices';
 
 function decode(base64: string): string {
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -15,9 +16,11 @@ describe('notices of this build', () => {
     expect(() => decode(base64)).not.toThrow();
   });
 
-  it('the records carry the dialog titles and the encoded texts', () => {
-    expect(privacyNotice).toEqual({ title: 'GDPR compliant', text: PRIVACY_NOTICE_TEXT_BASE64 });
-    expect(termsNotice).toEqual({ title: 'Terms and Conditions', text: TERMS_NOTICE_TEXT_BASE64 });
+  it('the records carry the dialog titles and fetch the encoded texts', async () => {
+    expect(privacyNotice.title).toBe('GDPR compliant');
+    expect(termsNotice.title).toBe('Terms and Conditions');
+    expect(await privacyNotice.text()).toBe(PRIVACY_NOTICE_TEXT_BASE64);
+    expect(await termsNotice.text()).toBe(TERMS_NOTICE_TEXT_BASE64);
   });
 
   it('the privacy notice is five lines ending with the ad partner page address', () => {

@@ -36,7 +36,7 @@ async function openNotice(
   const { openPrivacyNoticeDialog } = await import('./PrivacyNoticeDialog');
   await openPrivacyNoticeDialog(navigator, {
     title: config.privacyNotice.title,
-    text: decodeNotice(config.privacyNotice.text),
+    text: decodeNotice(await config.privacyNotice.text()),
     onLinkTap: (href) => {
       openNoticeLink(platform.urlLauncher, href);
     },

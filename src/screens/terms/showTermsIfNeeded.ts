@@ -35,7 +35,7 @@ async function openTerms(navigator: Navigator, config: AppConfig, platform: Term
   const { openTermsDialog } = await import('./TermsDialog');
   openTermsDialog(navigator, {
     title: config.termsNotice.title,
-    html: decodeNotice(config.termsNotice.text),
+    html: decodeNotice(await config.termsNotice.text()),
     onLinkTap: (href) => {
       openNoticeLink(platform.urlLauncher, href);
     },
