@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Emitter, type Stream } from '../platform/stream/Emitter';
 
 import type { InterstitialPacer } from '../ads/InterstitialPacer';
 import type { HttpClient } from '../platform/http/types';
@@ -53,7 +53,7 @@ export class PingService {
 
   private readonly pingPath = '/v3/ping/';
   private readonly eventPath = '/v3/event/';
-  private readonly splashDelaySubject = new Subject<number>();
+  private readonly splashDelaySubject = new Emitter<number>();
   private firstLaunch = true;
   private returnedFromBackground = false;
   private paused = false;
@@ -66,7 +66,7 @@ export class PingService {
   readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
 
   /** Splash delays drawn from ping answers. Values are not buffered for late subscribers. */
-  readonly splashDelays: Observable<number> = this.splashDelaySubject.asObservable();
+  readonly splashDelays: Stream<number> = this.splashDelaySubject.stream;
 
   private constructor(
     private readonly pacer: DelayTarget,
