@@ -33,13 +33,10 @@ export { productIds, reviewsAppKey };
 // reject a schema made by another copy.
 const { buildClientSchema, graphql, printSchema } = createRequire(import.meta.url)('graphql');
 
-/** Where the API's introspection schema lives: `../shared/fixtures/` beside the repository. */
+/** The API's real introspection schema (Storefront API 2022-01), kept in the repository's fixtures. */
 export const schemaFile =
   process.env.STOREFRONT_SCHEMA ??
-  resolve(
-    dirname(fileURLToPath(import.meta.url)),
-    '../../../shared/fixtures/storefront-api-2022-01.schema.json',
-  );
+  resolve(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storefront-api-2022-01.schema.json');
 
 /** The endpoint path under the shop domain. */
 export const endpointPath = '/api/2022-01/graphql.json';
