@@ -7,5 +7,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Fonts stay files of their own: inlined into styles or scripts they would be fetched on every
+    // start, whether or not the page uses them.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
   },
 });

@@ -13,7 +13,7 @@ describe('fonts', () => {
   it('installs the three icon font faces once, held back until loaded', () => {
     installFonts(document);
     installFonts(document);
-    const styles = document.querySelectorAll('style#app-icon-fonts');
+    const styles = document.querySelectorAll('style#app-fonts');
     expect(styles).toHaveLength(1);
     const css = styles[0]?.textContent;
     for (const [family, weight] of [

@@ -1,5 +1,7 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/lato/700.css';
+// The Latin faces of the two text fonts, as text put into the page by script: a stylesheet link in
+// the page's head would hold back the first paint (the launch screen) until it had arrived.
+import latoBoldCss from '@fontsource/lato/latin-700.css?inline';
+import robotoLightCss from '@fontsource/roboto/latin-300.css?inline';
 import materialIconsWoff2 from '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2?url';
 import faRegularWoff2 from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import faSolidWoff2 from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
@@ -14,7 +16,7 @@ export const ICON_FONT_FACES = {
 /** Family names of the icon fonts. */
 export type IconFontFamily = keyof typeof ICON_FONT_FACES;
 
-const STYLE_ID = 'app-icon-fonts';
+const STYLE_ID = 'app-fonts';
 
 /**
  * Makes the app's fonts available: light Roboto and bold Lato (text; swapped in when loaded) and
@@ -24,12 +26,11 @@ export function installFonts(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID) !== null) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = Object.entries(ICON_FONT_FACES)
-    .map(
-      ([family, face]) =>
-        `@font-face{font-family:"${family}";font-style:normal;font-weight:${face.weight};` +
-        `font-display:block;src:url("${face.url}") format("woff2");}`,
-    )
-    .join('\n');
+  const iconFaces = Object.entries(ICON_FONT_FACES).map(
+    ([family, face]) =>
+      `@font-face{font-family:"${family}";font-style:normal;font-weight:${face.weight};` +
+      `font-display:block;src:url("${face.url}") format("woff2");}`,
+  );
+  style.textContent = [robotoLightCss, latoBoldCss, ...iconFaces].join('\n');
   doc.head.appendChild(style);
 }
