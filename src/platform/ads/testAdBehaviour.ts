@@ -8,7 +8,11 @@ export type TestAdBehaviour = Readonly<{
   admobStartMs: number;
 }>;
 
-export const DEFAULT_TEST_AD_BEHAVIOUR: TestAdBehaviour = { fill: true, latencyMs: 300, admobStartMs: 200 };
+/**
+ * By default ads answer after a short wait, as a network would, while the SDK's start answers at
+ * once: in a browser there is no SDK to start, and the first screen waits for that answer.
+ */
+export const DEFAULT_TEST_AD_BEHAVIOUR: TestAdBehaviour = { fill: true, latencyMs: 300, admobStartMs: 0 };
 
 /** Local-storage key of a stored override, written like a query: "ads=fail&adLatency=0". */
 export const TEST_ADS_STORAGE_KEY = 'testAds';
