@@ -25,17 +25,29 @@ export async function showTermsIfNeeded(
   platform: TermsPlatform,
 ): Promise<void> {
   if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+  // The dialog's code and the terms' text are not on the first screen's path; their fetch starts now,
+  // alongside the first frame, so the dialog does not wait for them after it. Failures surface when
+  // the dialog awaits them.
+  const dialog = import('./TermsDialog');
+  const text = config.termsNotice.text();
+  dialog.catch(() => undefined);
+  text.catch(() => undefined);
   afterNextFrame(() => {
-    openTerms(navigator, config, platform).catch(reportUncaught);
+    openTerms(navigator, config, platform, dialog, text).catch(reportUncaught);
   });
 }
 
-async function openTerms(navigator: Navigator, config: AppConfig, platform: TermsPlatform): Promise<void> {
-  // Loaded only now: the first screen does not need the HTML sanitiser.
-  const { openTermsDialog } = await import('./TermsDialog');
+async function openTerms(
+  navigator: Navigator,
+  config: AppConfig,
+  platform: TermsPlatform,
+  dialog: Promise<typeof import('./TermsDialog')>,
+  text: Promise<string>,
+): Promise<void> {
+  const { openTermsDialog } = await dialog;
   openTermsDialog(navigator, {
     title: config.termsNotice.title,
-    html: decodeNotice(await config.termsNotice.text()),
+    html: decodeNotice(await text),
     onLinkTap: (href) => {
       openNoticeLink(platform.urlLauncher, href);
     },
