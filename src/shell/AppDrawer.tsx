@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -26,7 +27,9 @@ const DRAWER_WIDTH = 304;
 /** Opens the app's drawer over the current screen, as an entry of `navigator`, under `screenTheme`. */
 export function openAppDrawer(navigator: Navigator, drawer: DrawerModel, screenTheme: Theme): void {
   showDrawer(navigator, {
-    drawerProps: { slotProps: { paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } } },
+    drawerProps: {
+      slotProps: { paper: { 'aria-label': 'Menu', sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } },
+    },
     build: () => <AppDrawer drawer={drawer} screenTheme={screenTheme} />,
   });
 }
@@ -56,10 +59,12 @@ export function AppDrawer({ drawer, screenTheme }: { drawer: DrawerModel; screen
             transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
           }}
         >
-          <Typography variant="h5" component="p">
+          {/* The header is filled with the scheme's main colour, so its texts take the colour the scheme
+              draws on it: the model's dark text styles would be unreadable there. */}
+          <Typography variant="h5" component="p" sx={{ color: argbToCss(scheme.onPrimary) }}>
             {drawer.headerTitle}
           </Typography>
-          <Typography variant="subtitle1" component="p">
+          <Typography variant="subtitle1" component="p" sx={{ color: argbToCss(scheme.onPrimary) }}>
             {drawer.headerSubtitle}
           </Typography>
         </Box>
@@ -126,18 +131,20 @@ function RowIcon({ spec, size, color }: { spec: IconSpec; size: number; color: s
 function DrawerMenuItem({ config, iconStyle }: { config: ScreenConfig; iconStyle: IconStyle }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      onClick={() => {
-        void ActionDispatcher.instance.openFromDrawer(config, navigator);
-      }}
-    >
-      <RowIcon
-        spec={config.icon}
-        size={iconStyle.size}
-        color={argbToCss(withOpacity(iconStyle.color, iconStyle.opacity))}
-      />
-      <ListItemText primary={config.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          void ActionDispatcher.instance.openFromDrawer(config, navigator);
+        }}
+      >
+        <RowIcon
+          spec={config.icon}
+          size={iconStyle.size}
+          color={argbToCss(withOpacity(iconStyle.color, iconStyle.opacity))}
+        />
+        <ListItemText primary={config.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
