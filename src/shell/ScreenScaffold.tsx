@@ -25,7 +25,12 @@ export function ScreenScaffold({ config, content }: { config: ScreenConfig; cont
           actions={actions}
           theme={config.theme ?? appConfig.theme}
         />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {/* Named after the screen: a custom page's own document brings a main landmark of its own. */}
+        <Box
+          component="main"
+          aria-label={config.title}
+          sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+        >
           <SearchCrossFade content={content} />
         </Box>
       </SearchLayer>
