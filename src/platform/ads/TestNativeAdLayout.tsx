@@ -14,11 +14,22 @@ function textStyle(options: NativeAdOptions, entry: string): CSSProperties {
   };
 }
 
-/** The web build's native layout: a test card styled from the options the app hands over. */
-export function TestNativeAdLayout({ network, options }: { network: string; options: NativeAdOptions }) {
+/**
+ * The web build's native layout: a test card styled from the options the app hands over. `serial`
+ * tells the cards of one screen apart, so each is a region of its own name.
+ */
+export function TestNativeAdLayout({
+  network,
+  serial,
+  options,
+}: {
+  network: string;
+  serial: number;
+  options: NativeAdOptions;
+}) {
   return (
     <section
-      aria-label={`Test Ad: ${network} native`}
+      aria-label={`Test Ad: ${network} native ${String(serial)}`}
       style={{
         boxSizing: 'border-box',
         width: '100%',

@@ -141,6 +141,7 @@ class TestNativeAd extends TestViewAd implements AdMobNativeAd {
     readonly factoryId: string,
     readonly customOptions: NativeAdOptions,
     private readonly listener: NativeAdListener,
+    readonly serial: number,
   ) {
     super(adUnitId, behaviour);
   }
@@ -178,7 +179,7 @@ function TestBannerView({ ad }: { ad: TestBannerAd }) {
 function TestNativeView({ ad }: { ad: TestNativeAd }) {
   const phase = useSyncExternalStore(ad.state.subscribe, ad.state.snapshot);
   if (phase !== 'loaded') return null;
-  return <TestNativeAdLayout network={NETWORK} options={ad.customOptions} />;
+  return <TestNativeAdLayout network={NETWORK} serial={ad.serial} options={ad.customOptions} />;
 }
 
 function AdView({ ad }: { ad: AdMobBannerAd | AdMobNativeAd }) {
@@ -192,6 +193,7 @@ function AdView({ ad }: { ad: AdMobBannerAd | AdMobNativeAd }) {
  * configured latency, filled or failing as configured.
  */
 export function createTestAdMob(behaviour: TestAdBehaviour, doc: Document = document): AdMobSdk {
+  let nativeSerial = 0;
   return {
     initialize() {
       const statuses = new Map<string, AdapterStatus>([
@@ -214,7 +216,8 @@ export function createTestAdMob(behaviour: TestAdBehaviour, doc: Document = docu
       return new TestBannerAd(adUnitId, behaviour, size, listener);
     },
     createNativeAd({ adUnitId, factoryId, listener, customOptions }) {
-      return new TestNativeAd(adUnitId, behaviour, factoryId, customOptions, listener);
+      nativeSerial += 1;
+      return new TestNativeAd(adUnitId, behaviour, factoryId, customOptions, listener, nativeSerial);
     },
     AdView,
   };
