@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 
+import { readableColor } from '../../model/readableColor';
 import type { Product } from '../model/Product';
 import { selectedTitleOf } from './selectedOptionsRegistry';
 import { useChosenOptions } from './useChosenOptions';
@@ -17,7 +18,17 @@ export function ProductAvailabilityLabel({ product }: { product: Product }) {
       ? ['In Stock', GREEN]
       : ['Not In Stock', RED];
   return (
-    <Typography variant="subtitle1" role="status" sx={{ px: 4, color, fontWeight: 400 }}>
+    <Typography
+      variant="subtitle1"
+      component="p"
+      role="status"
+      // The red and green in the shade nearest to them that reads on the screen's background.
+      sx={(theme) => ({
+        px: 4,
+        color: readableColor(color, theme.palette.background.default),
+        fontWeight: 400,
+      })}
+    >
       {text}
     </Typography>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
+import { readableColor } from '../../model/readableColor';
 import type { Product } from '../model/Product';
 import { lineClamp } from './lineClamp';
 
@@ -13,7 +14,15 @@ export function ProductHeader({ product }: { product: Product }) {
       {collection !== undefined && (
         <Typography
           variant="subtitle1"
-          sx={(theme) => ({ color: alpha(theme.palette.text.primary, 90 / 255), mb: 2 })}
+          component="p"
+          sx={(theme) => ({
+            // Faint, yet no fainter than text can be and still be read on the screen's background.
+            color: readableColor(
+              alpha(theme.palette.text.primary, 90 / 255),
+              theme.palette.background.default,
+            ),
+            mb: 2,
+          })}
         >
           {collection.title}
         </Typography>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 
+import { readableColor } from '../../model/readableColor';
 import { fontFamilyCss } from '../../platform/fonts/fontFamilyCss';
 import type { Product } from '../model/Product';
 import { currencySymbolOfProduct } from './currencySymbols';
@@ -38,7 +39,8 @@ export function ProductPriceRow({ product }: { product: Product }) {
             ...theme.typography.h6,
             fontFamily: ROBOTO,
             flex: '0 1 auto',
-            color: alpha(theme.palette.text.primary, 0.3),
+            // Dimmed, but still readable on the screen's background.
+            color: readableColor(alpha(theme.palette.text.primary, 0.3), theme.palette.background.default),
           })}
         >
           <s>{moneyText(symbol, compareAt)}</s>

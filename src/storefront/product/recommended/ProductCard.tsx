@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
+import { readableColor } from '../../../model/readableColor';
 import { fontFamilyCss } from '../../../platform/fonts/fontFamilyCss';
 import { ModelIcon } from '../../../platform/icons/ModelIcon';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
@@ -62,6 +63,16 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   );
 }
 
+/** The fill the theme gives cards, which is what the card's texts are read against. */
+function cardFillOf(theme: Theme): string {
+  const root: unknown = theme.components?.MuiCard?.styleOverrides?.root;
+  const fill =
+    typeof root === 'object' && root !== null
+      ? (root as { backgroundColor?: unknown }).backgroundColor
+      : undefined;
+  return typeof fill === 'string' ? fill : theme.palette.background.paper;
+}
+
 /** A variant's price on a card, after its struck compare-at price when that is higher. */
 export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
   const symbol = currencySymbolFor(variant.priceV2.currencyCode);
@@ -76,7 +87,8 @@ export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
             ...theme.typography.subtitle1,
             fontFamily: ROBOTO,
             flex: '0 1 auto',
-            color: alpha(theme.palette.background.paper, 77 / 255),
+            // Faint, but still readable on the card's fill.
+            color: readableColor(alpha(theme.palette.background.paper, 77 / 255), cardFillOf(theme)),
           })}
         >
           <Box component="s" sx={{ textDecorationColor: (theme) => theme.palette.background.default }}>
