@@ -76,4 +76,27 @@ describe('SafeHtml', () => {
     expect(window.location.href).toBe(before);
     expect(screen.getByRole('link', { name: 'the terms' })).not.toHaveAttribute('target');
   });
+
+  it('shown under a heading, announces its headings as the next levels and keeps their tags', () => {
+    render(
+      <SafeHtml
+        html={'<h1>Built</h1><h3>Details <a href="/x">more</a></h3><h5>Care</h5><h1>Fit</h1>'}
+        headingsBelow={2}
+      />,
+    );
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => [
+        heading.tagName,
+        Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)),
+        heading.textContent,
+      ]);
+    expect(levels).toEqual([
+      ['H1', 3, 'Built'],
+      ['H3', 4, 'Details more'],
+      ['H5', 5, 'Care'],
+      ['H1', 3, 'Fit'],
+    ]);
+    expect(screen.getByRole('heading', { level: 4, name: 'Details more' })).toBeInTheDocument();
+  });
 });

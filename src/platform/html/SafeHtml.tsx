@@ -7,8 +7,9 @@ import parse, {
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { createElement, useMemo, type MouseEvent, type ReactNode } from 'react';
 
+import { headingOutline } from './headingOutline';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** Props of `SafeHtml`. */
@@ -19,6 +20,11 @@ export type SafeHtmlProps = {
   onLinkTap?: (href: string) => void;
   /** Styles of the box around the content (one style object or function). */
   sx?: Exclude<SxProps<Theme>, readonly unknown[]>;
+  /**
+   * The level of the heading the content is shown under: the content's headings are announced at
+   * levels that go on from it (their tags, and so their looks, stay as written).
+   */
+  headingsBelow?: number;
 };
 
 /** What any content needs to stay inside its box: pictures and long addresses never overflow it. */
@@ -28,10 +34,28 @@ const contentSx = {
   '& a': { color: 'primary.main' },
 } as const;
 
-function render(html: string, onLinkTap: ((href: string) => void) | undefined): ReactNode {
+const HEADING = /^h([1-6])$/;
+
+function render(
+  html: string,
+  onLinkTap: ((href: string) => void) | undefined,
+  headingsBelow: number | undefined,
+): ReactNode {
+  // The parser asks for the nodes in document order, as the outline needs them.
+  const levelOf = headingsBelow === undefined ? undefined : headingOutline(headingsBelow);
   const options: HTMLReactParserOptions = {
     replace(node) {
-      if (!(node instanceof Element) || node.name !== 'a') return undefined;
+      if (!(node instanceof Element)) return undefined;
+      const tag = HEADING.exec(node.name)?.[1];
+      if (tag !== undefined && levelOf !== undefined) {
+        const level = levelOf(Number(tag));
+        return createElement(
+          node.name,
+          { ...attributesToProps(node.attribs), 'aria-level': level === Number(tag) ? undefined : level },
+          domToReact(node.children as DOMNode[], options),
+        );
+      }
+      if (node.name !== 'a') return undefined;
       const href = node.attribs.href;
       const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
         event.preventDefault();
@@ -51,8 +75,8 @@ function render(html: string, onLinkTap: ((href: string) => void) | undefined): 
  * Shows an HTML fragment as views: sanitised first (no script, event handler, embedded document or
  * style sheet survives, inline styles keep only how text and boxes look), links handed to `onLinkTap`.
  */
-export function SafeHtml({ html, onLinkTap, sx }: SafeHtmlProps) {
+export function SafeHtml({ html, onLinkTap, sx, headingsBelow }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const content = useMemo(() => render(clean, onLinkTap), [clean, onLinkTap]);
+  const content = useMemo(() => render(clean, onLinkTap, headingsBelow), [clean, onLinkTap, headingsBelow]);
   return <Box sx={[contentSx, sx ?? false]}>{content}</Box>;
 }

@@ -11,6 +11,8 @@ export function ProductDescription({ descriptionHtml }: { descriptionHtml: strin
   return (
     <SafeHtml
       html={descriptionHtml}
+      // The shop's headings belong under the product's title, a level-2 heading.
+      headingsBelow={2}
       sx={(theme) => {
         const full = theme.palette.text.primary;
         const faint = alpha(full, 140 / 255);
