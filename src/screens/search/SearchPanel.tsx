@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+import { readableColor } from '../../model/readableColor';
 import type { IconSpec } from '../../model/ScreenConfig';
 import { ModelIcon } from '../../platform/icons/ModelIcon';
 import { useHolderListener } from '../../platform/state/useHolderListener';
@@ -60,6 +61,7 @@ export function SearchPanel({ onSearch, panelHeight }: SearchPanelProps) {
     >
       <SearchPanelReveal visible={visible}>
         <Box
+          role="search"
           sx={{
             width: '100%',
             height: `calc(${panelHeight}px + env(safe-area-inset-top, 0px))`,
@@ -140,7 +142,8 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
     state.focusNode.settle();
   });
 
-  const hint = alpha(theme.palette.primary.main, 0.7);
+  // The hint is the field's only visible label, so it must read on the panel's white.
+  const hint = readableColor(alpha(theme.palette.primary.main, 0.7), '#ffffff');
   const iconColor = 'rgba(0, 0, 0, 0.54)';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', px: 0.5, gap: 0.5 }}>
