@@ -1,5 +1,5 @@
 import { buildSettings } from '../app/buildSettings';
-import { createTestAdMob } from '../platform/ads/testAdMob';
+import { createTestAdMob, prefetchTestAdViews } from '../platform/ads/testAdMob';
 import {
   readTestAdBehaviour,
   TEST_ADS_STORAGE_KEY,
@@ -41,4 +41,9 @@ export function adMobSdk(): AdMobSdk {
 export function startioPlugin(): StartioPlugin {
   startio ??= createTestStartio(adBehaviour());
   return startio;
+}
+
+/** Fetches the code of the ad views that are not on the start path (full-screen and native ads). */
+export function prefetchAdViews(): Promise<unknown> {
+  return prefetchTestAdViews();
 }

@@ -14,6 +14,7 @@ import { ActionDispatcher } from '../shell/ActionDispatcher';
 import { muiThemeFor } from '../shell/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';
 import { loadNativeAdSlot } from '../ads/NativeAdRegistry';
+import { prefetchAdViews } from '../ads/adNetworks';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
@@ -69,7 +70,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
         openProductFromAddress(root.navigator, window.location.search);
       });
     }
-    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot]);
+    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews]);
   }, [config, platform, root]);
 
   // One browser or device back press is one `maybePop()` of the app's navigator.

@@ -1,4 +1,3 @@
-import { Provider as StateScope } from 'jotai';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -9,20 +8,20 @@ import type { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
 
 /**
- * Attaches the root view, inside the app-wide provider scope, to the page's root element, and
- * takes the launch screen away once the root view has drawn its first frame over it.
+ * Attaches the root view to the page's root element, and takes the launch screen away once the
+ * root view has drawn its first frame over it. The app-wide provider scope is the provider
+ * library's default store, with no overrides: a scope element of its own would add the library's
+ * store code to the start path, where no provider is read.
  */
 export function mountRoot(config: AppConfig, platform: Platform): void {
   const element = document.getElementById('root');
   if (element === null) throw new Error('mountRoot: the page has no #root element');
   createRoot(element).render(
     <StrictMode>
-      <StateScope>
-        <PlatformProvider platform={platform}>
-          <AppRoot config={config} />
-          <LaunchScreenHandOver />
-        </PlatformProvider>
-      </StateScope>
+      <PlatformProvider platform={platform}>
+        <AppRoot config={config} />
+        <LaunchScreenHandOver />
+      </PlatformProvider>
     </StrictMode>,
   );
 }

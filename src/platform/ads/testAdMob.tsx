@@ -1,10 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { TestAdLabel } from './TestAdLabel';
 import { TestAdState } from './testAdState';
 import type { TestAdBehaviour } from './testAdBehaviour';
-import { TestNativeAdLayout } from './TestNativeAdLayout';
-import { showTestInterstitial } from './testInterstitialOverlay';
 import type {
   AdError,
   AdMobBannerAd,
@@ -19,6 +17,19 @@ import type {
   NativeAdOptions,
   ResponseInfo,
 } from './types';
+
+// The views of loaded ads are not on the start path: they are fetched when an ad first shows (or
+// earlier, by `prefetchTestAdViews`).
+const loadNativeLayout = () => import('./TestNativeAdLayout');
+const loadInterstitialOverlay = () => import('./testInterstitialOverlay');
+const TestNativeAdLayout = lazy(() =>
+  loadNativeLayout().then((module) => ({ default: module.TestNativeAdLayout })),
+);
+
+/** Fetches the code of the test ads' full-screen and native views ahead of their first show. */
+export function prefetchTestAdViews(): Promise<unknown> {
+  return Promise.all([loadNativeLayout(), loadInterstitialOverlay()]);
+}
 
 const NETWORK = 'AdMob';
 const NO_FILL: AdError = { code: 3, message: 'No fill: the test network was told to fail.' };
@@ -45,11 +56,19 @@ class TestInterstitialAd implements AdMobInterstitialAd {
       return Promise.resolve();
     }
     this.#shown = true;
-    showTestInterstitial(this.doc, NETWORK, () => {
-      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-    });
-    this.fullScreenContentCallback?.onAdImpression?.(this);
-    return Promise.resolve();
+    return loadInterstitialOverlay().then(
+      ({ showTestInterstitial }) => {
+        showTestInterstitial(this.doc, NETWORK, () => {
+          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+        });
+        this.fullScreenContentCallback?.onAdImpression?.(this);
+      },
+      () => {
+        // Without its view the ad cannot show; the app goes on as after any failure to show.
+        const error: AdError = { code: 2, message: 'The test interstitial could not be loaded.' };
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+      },
+    );
   }
 
   dispose(): Promise<void> {
@@ -179,7 +198,11 @@ function TestBannerView({ ad }: { ad: TestBannerAd }) {
 function TestNativeView({ ad }: { ad: TestNativeAd }) {
   const phase = useSyncExternalStore(ad.state.subscribe, ad.state.snapshot);
   if (phase !== 'loaded') return null;
-  return <TestNativeAdLayout network={NETWORK} serial={ad.serial} options={ad.customOptions} />;
+  return (
+    <Suspense fallback={null}>
+      <TestNativeAdLayout network={NETWORK} serial={ad.serial} options={ad.customOptions} />
+    </Suspense>
+  );
 }
 
 function AdView({ ad }: { ad: AdMobBannerAd | AdMobNativeAd }) {

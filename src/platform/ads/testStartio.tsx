@@ -1,6 +1,5 @@
 import { TestAdLabel } from './TestAdLabel';
 import type { TestAdBehaviour } from './testAdBehaviour';
-import { showTestInterstitial } from './testInterstitialOverlay';
 import type { StartioBanner, StartioPlugin } from './types';
 
 const NETWORK = 'Start.io';
@@ -53,8 +52,11 @@ export function createTestStartio(behaviour: TestAdBehaviour, doc: Document = do
     },
     showInterstitialAd(id) {
       // An interstitial shows once; the network ignores a second request for it.
-      if (interstitials.delete(id)) showTestInterstitial(doc, NETWORK, () => undefined);
-      return Promise.resolve();
+      if (!interstitials.delete(id)) return Promise.resolve();
+      // The overlay's code is fetched on the first show; the plugin's answer to a show is not used.
+      return import('./testInterstitialOverlay').then(({ showTestInterstitial }) => {
+        showTestInterstitial(doc, NETWORK, () => undefined);
+      });
     },
     BannerView,
   };
