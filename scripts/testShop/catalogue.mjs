@@ -47,10 +47,10 @@ function cartesian(options) {
  * Builds a product from a compact description: `variant(selected, index)` gives each variant's
  * price, compare-at price, stock and image (an index into `images`).
  */
-function product(origin, spec) {
-  const { number, title, handle, vendor, productType, collections, colours, options, variant } = spec;
+function product(origin, entry) {
+  const { number, title, handle, vendor, productType, collections, colours, options, variant } = entry;
   const images = colours.map(([colour, alt], i) =>
-    picture(origin, number, i + 1, colour, alt, spec.imageSize),
+    picture(origin, number, i + 1, colour, alt, entry.imageSize),
   );
   const id = `gid://shopify/Product/${number}`;
   const defaultOnly = options.length === 0;
@@ -75,8 +75,8 @@ function product(origin, spec) {
       sku: v.sku ?? `${handle.toUpperCase().slice(0, 8)}-${String(i + 1).padStart(3, '0')}`,
       unitPrice: v.unitPrice ? money(v.unitPrice) : null,
       unitPriceMeasurement: v.measurement ?? noMeasurement,
-      weight: spec.weight ?? 0,
-      weightUnit: spec.weightUnit ?? 'KILOGRAMS',
+      weight: entry.weight ?? 0,
+      weightUnit: entry.weightUnit ?? 'KILOGRAMS',
     };
   });
   const prices = variants.map((v) => Number(v.priceV2.amount));
@@ -91,12 +91,12 @@ function product(origin, spec) {
     createdAt: created,
     publishedAt: published,
     requiresSellingPlan: false,
-    onlineStoreUrl: spec.online === false ? null : `https://fernstable-outfitters.example/products/${handle}`,
-    description: spec.description
+    onlineStoreUrl: entry.online === false ? null : `https://fernstable-outfitters.example/products/${handle}`,
+    description: entry.description
       .replace(/<[^>]+>/g, ' ')
       .replace(/\s+/g, ' ')
       .trim(),
-    descriptionHtml: spec.description,
+    descriptionHtml: entry.description,
     collections: collections.map((collectionTitle, i) => ({
       id: `gid://shopify/Collection/${40990000 + collectionTitle.length * 10 + i}`,
       title: collectionTitle,

@@ -21,7 +21,7 @@ export function NativeAdFailedPlaceholder() {
         gap: '8px',
       }}
     >
-      <ModelIcon spec={CANCEL_ICON} color={colour} />
+      <ModelIcon glyph={CANCEL_ICON} color={colour} />
       <Typography component="p" sx={{ color: colour, fontSize: 16 }}>
         Ad failed to load
       </Typography>

@@ -119,10 +119,10 @@ function MenuRow({ entry, iconStyle }: { entry: DrawerEntry; iconStyle: IconStyl
   }
 }
 
-function RowIcon({ spec, size, color }: { spec: IconSpec; size: number; color: string }) {
+function RowIcon({ glyph, size, color }: { glyph: IconSpec; size: number; color: string }) {
   return (
     <ListItemIcon sx={{ minWidth: size + 5, color }}>
-      <ModelIcon spec={spec} size={size} color={color} />
+      <ModelIcon glyph={glyph} size={size} color={color} />
     </ListItemIcon>
   );
 }
@@ -138,7 +138,7 @@ function DrawerMenuItem({ config, iconStyle }: { config: ScreenConfig; iconStyle
         }}
       >
         <RowIcon
-          spec={config.icon}
+          glyph={config.icon}
           size={iconStyle.size}
           color={argbToCss(withOpacity(iconStyle.color, iconStyle.opacity))}
         />
@@ -160,7 +160,7 @@ function AboutDrawerItem({ iconSize }: { iconSize: number }) {
         navigator.pushNamed(ABOUT_ROUTE);
       }}
     >
-      <RowIcon spec={AboutAction.icon} size={iconSize} color={theme.palette.primary.main} />
+      <RowIcon glyph={AboutAction.icon} size={iconSize} color={theme.palette.primary.main} />
       <ListItemText primary="About" slotProps={{ primary: { variant: 'subtitle1' } }} />
     </ListItemButton>
   );

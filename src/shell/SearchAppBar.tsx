@@ -95,7 +95,7 @@ export function SearchAppBar({ impliesNavigation, title, actions, theme }: Searc
                     action.onSelected(navigator);
                   }}
                 >
-                  <ModelIcon spec={action.icon} size={bar.actionsIconStyle.size} />
+                  <ModelIcon glyph={action.icon} size={bar.actionsIconStyle.size} />
                 </IconButton>
               ))}
               {overflow.length > 0 && <OverflowMenu actions={overflow} />}

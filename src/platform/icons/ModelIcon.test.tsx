@@ -12,7 +12,7 @@ describe('ModelIcon', () => {
     [61450, 'FontAwesome5_Solid', '900'],
     [61897, 'FontAwesome5', '400'],
   ])('draws Font Awesome glyph %s by code point in %s at weight %s', (codePoint, fontFamily, weight) => {
-    const { container } = render(<ModelIcon spec={{ codePoint, fontFamily }} size={34} color="white" />);
+    const { container } = render(<ModelIcon glyph={{ codePoint, fontFamily }} size={34} color="white" />);
     const icon = iconOf(container);
     expect(icon.textContent).toBe(String.fromCodePoint(codePoint));
     expect(icon.style.fontFamily).toBe(`"${fontFamily}"`);
@@ -31,15 +31,15 @@ describe('ModelIcon', () => {
     [58780, 'shopping_cart'],
     [61727, 'image_not_supported'],
   ])('draws Material glyph %s by its name %s', (codePoint, name) => {
-    const { container } = render(<ModelIcon spec={{ codePoint, fontFamily: 'MaterialIcons' }} />);
+    const { container } = render(<ModelIcon glyph={{ codePoint, fontFamily: 'MaterialIcons' }} />);
     expect(iconOf(container).textContent).toBe(name);
   });
 
   it('mirrors only the back arrow in right-to-left text', () => {
     const { container } = render(
       <>
-        <ModelIcon spec={{ codePoint: 57491, fontFamily: 'MaterialIcons' }} />
-        <ModelIcon spec={{ codePoint: 58727, fontFamily: 'MaterialIcons' }} />
+        <ModelIcon glyph={{ codePoint: 57491, fontFamily: 'MaterialIcons' }} />
+        <ModelIcon glyph={{ codePoint: 58727, fontFamily: 'MaterialIcons' }} />
       </>,
     );
     const [back, search] = container.querySelectorAll('.model-icon');
@@ -52,15 +52,15 @@ describe('ModelIcon', () => {
     [0x110000, 'FontAwesome5_Solid'],
     [61450, 'SomeOtherFont'],
   ])('shows a visible placeholder for glyph %s of %s', (codePoint, fontFamily) => {
-    const { container } = render(<ModelIcon spec={{ codePoint, fontFamily }} />);
+    const { container } = render(<ModelIcon glyph={{ codePoint, fontFamily }} />);
     expect(iconOf(container).textContent).toBe(PLACEHOLDER_GLYPH);
   });
 
   it('is hidden from assistive technology unless it is given a label', () => {
-    const { container } = render(<ModelIcon spec={{ codePoint: 58173, fontFamily: 'MaterialIcons' }} />);
+    const { container } = render(<ModelIcon glyph={{ codePoint: 58173, fontFamily: 'MaterialIcons' }} />);
     expect(iconOf(container)).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('img')).toBeNull();
-    render(<ModelIcon spec={{ codePoint: 58173, fontFamily: 'MaterialIcons' }} label="About" />);
+    render(<ModelIcon glyph={{ codePoint: 58173, fontFamily: 'MaterialIcons' }} label="About" />);
     expect(screen.getByRole('img', { name: 'About' })).toBeInTheDocument();
   });
 });

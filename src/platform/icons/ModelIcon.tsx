@@ -13,7 +13,7 @@ export type IconGlyph = Readonly<{
 
 /** Props of `ModelIcon`. */
 export type ModelIconProps = Readonly<{
-  spec: IconGlyph;
+  glyph: IconGlyph;
   /** Size in logical pixels; default 24. */
   size?: number;
   /** CSS colour; default the surrounding text colour. */
@@ -27,25 +27,25 @@ export const PLACEHOLDER_GLYPH = '\u25A1';
 
 type Drawing = Readonly<{ text: string; fontFamily: string; fontWeight: number; mirrored: boolean }>;
 
-function drawingOf(spec: IconGlyph): Drawing | undefined {
-  if (spec.fontFamily === 'MaterialIcons') {
-    const name = MATERIAL_ICON_NAMES.get(spec.codePoint);
+function drawingOf(glyph: IconGlyph): Drawing | undefined {
+  if (glyph.fontFamily === 'MaterialIcons') {
+    const name = MATERIAL_ICON_NAMES.get(glyph.codePoint);
     if (name === undefined) return undefined;
     return {
       text: name,
       fontFamily: 'MaterialIcons',
       fontWeight: ICON_FONT_FACES.MaterialIcons.weight,
-      mirrored: spec.matchTextDirection === true || MIRRORED_MATERIAL_ICONS.has(spec.codePoint),
+      mirrored: glyph.matchTextDirection === true || MIRRORED_MATERIAL_ICONS.has(glyph.codePoint),
     };
   }
-  if (spec.fontFamily === 'FontAwesome5_Solid' || spec.fontFamily === 'FontAwesome5') {
-    if (!Number.isInteger(spec.codePoint) || spec.codePoint < 0 || spec.codePoint > 0x10ffff)
+  if (glyph.fontFamily === 'FontAwesome5_Solid' || glyph.fontFamily === 'FontAwesome5') {
+    if (!Number.isInteger(glyph.codePoint) || glyph.codePoint < 0 || glyph.codePoint > 0x10ffff)
       return undefined;
     return {
-      text: String.fromCodePoint(spec.codePoint),
-      fontFamily: spec.fontFamily,
-      fontWeight: ICON_FONT_FACES[spec.fontFamily].weight,
-      mirrored: spec.matchTextDirection === true,
+      text: String.fromCodePoint(glyph.codePoint),
+      fontFamily: glyph.fontFamily,
+      fontWeight: ICON_FONT_FACES[glyph.fontFamily].weight,
+      mirrored: glyph.matchTextDirection === true,
     };
   }
   return undefined;
@@ -67,8 +67,8 @@ const IconGlyphBox = styled('span')({
 });
 
 /** Draws an icon of the model's icon fonts; an icon the app cannot draw shows a placeholder box. */
-export function ModelIcon({ spec, size = 24, color, label }: ModelIconProps) {
-  const drawing = drawingOf(spec);
+export function ModelIcon({ glyph, size = 24, color, label }: ModelIconProps) {
+  const drawing = drawingOf(glyph);
   const style: CSSProperties = {
     width: size,
     height: size,
@@ -80,7 +80,7 @@ export function ModelIcon({ spec, size = 24, color, label }: ModelIconProps) {
   return (
     <IconGlyphBox
       className={drawing?.mirrored === true ? 'model-icon model-icon-mirrored' : 'model-icon'}
-      data-icon={drawing === undefined ? 'placeholder' : `${spec.fontFamily}:${spec.codePoint}`}
+      data-icon={drawing === undefined ? 'placeholder' : `${glyph.fontFamily}:${glyph.codePoint}`}
       style={style}
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
     >

@@ -65,7 +65,7 @@ export class Navigator {
   }
 
   /** Pushes a ready-made route: a page (named or not), a dialog or a drawer. */
-  push(spec: RouteSpec): RouteEntry {
+  push(route: RouteSpec): RouteEntry {
     const key = `route-${this.#nextKey++}`;
     let resolve: (result: unknown) => void = () => undefined;
     const completion = new Promise<unknown>((r) => {
@@ -73,11 +73,11 @@ export class Navigator {
     });
     const entry: RouteEntry = {
       key,
-      name: spec.name,
-      arguments: spec.arguments,
-      kind: spec.kind ?? 'page',
-      barrierDismissible: spec.barrierDismissible ?? true,
-      build: spec.build,
+      name: route.name,
+      arguments: route.arguments,
+      kind: route.kind ?? 'page',
+      barrierDismissible: route.barrierDismissible ?? true,
+      build: route.build,
       completion,
     };
     this.#resolvers.set(key, resolve);

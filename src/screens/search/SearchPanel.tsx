@@ -156,7 +156,7 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
           toggle.add(new CloseSearchEvent());
         }}
       >
-        <ModelIcon spec={BACK_ICON} />
+        <ModelIcon glyph={BACK_ICON} />
       </IconButton>
       <InputBase
         value={text}
@@ -185,7 +185,7 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }) {
           toggle.add(new CloseSearchEvent());
         }}
       >
-        <ModelIcon spec={SEARCH_ICON} />
+        <ModelIcon glyph={SEARCH_ICON} />
       </IconButton>
     </Box>
   );

@@ -62,7 +62,7 @@ function Thumbnail({ url }: { url: string }) {
   if (status === 'failed') {
     return (
       <Box sx={{ mr: 2, display: 'flex' }}>
-        <ModelIcon spec={ERROR_ICON} size={50} label="Image not loaded" />
+        <ModelIcon glyph={ERROR_ICON} size={50} label="Image not loaded" />
       </Box>
     );
   }

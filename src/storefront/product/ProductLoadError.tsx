@@ -28,7 +28,7 @@ export function ProductLoadError({ title, onRetry }: { title: string; onRetry: (
       }}
     >
       <Box sx={{ color: 'error.main', pt: 0.25, display: 'flex' }}>
-        <ModelIcon spec={ERROR_ICON} />
+        <ModelIcon glyph={ERROR_ICON} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 400 }}>

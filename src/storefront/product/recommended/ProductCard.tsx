@@ -37,7 +37,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
             fit="cover"
             error={
               <Box sx={{ color: 'background.default', opacity: 0.6, display: 'flex' }}>
-                <ModelIcon spec={NO_IMAGE_ICON} size={56} label="No image" />
+                <ModelIcon glyph={NO_IMAGE_ICON} size={56} label="No image" />
               </Box>
             }
           />

@@ -42,7 +42,7 @@ export function ProductReviewsList({ id }: { id: string }) {
             notifier.reload().catch(reportUncaught);
           }}
         >
-          <ModelIcon spec={REFRESH_ICON} size={HEADER_SIZE} />
+          <ModelIcon glyph={REFRESH_ICON} size={HEADER_SIZE} />
         </IconButton>
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
