@@ -18,7 +18,6 @@ import { prefetchAdViews } from '../ads/adNetworks';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
-import { createStorefrontServiceProvider } from '../storefront/storefrontSeam';
 import type { AppConfig } from './AppConfig';
 import { AppConfigProvider } from './AppConfigContext';
 import { buildSettings } from './buildSettings';
@@ -59,11 +58,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
     if (started.current) return;
     started.current = true;
     ActionDispatcher.instance.permissions = platform.permissions;
-    // In this order: the rate prompt's settings, the terms flow, the storefront client provider.
+    // In this order: the rate prompt's settings, then the terms flow. The storefront client's
+    // provider needs no step here: it is a lazily built provider of the storefront module, which is
+    // itself fetched only when a product screen opens, and it builds its client on first read.
     ratePromptSetUp(config, platform, root.navigator);
     // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
     void showTermsIfNeeded(root.navigator, config, platform);
-    createStorefrontServiceProvider();
     if (buildSettings.devOverrides) {
       // Demo and test builds only; the storefront's code stays off the start path.
       void import('../storefront/openProductFromAddress').then(({ openProductFromAddress }) => {
