@@ -9,7 +9,7 @@ import type { IconSpec } from '../../model/ScreenConfig';
 import { ModelIcon } from '../../platform/icons/ModelIcon';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { ActionDispatcher } from '../../shell/ActionDispatcher';
-import { openProductPage } from './openProductSeam';
+import { openProductPage } from './openProductPage';
 import type { SearchResult } from './SearchService';
 
 const TITLE_LIMIT = 70;
