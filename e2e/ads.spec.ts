@@ -1,18 +1,11 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
+import { answerPingsWithNothing, asReturningUser } from './support/app';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
   // The builder service answers with nothing to change, so interstitials stay on their defaults.
-  await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
+  await answerPingsWithNothing(page);
 });
 
 /** Starts the app with the test ad networks steered by `query`, and waits for the start dashboard. */

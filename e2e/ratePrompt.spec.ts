@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
+import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from './support/app';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tarnfielddev.pirok.fernstable.mod';
@@ -10,16 +8,9 @@ const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 test.beforeEach(async ({ page, context }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
-  await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, body: 'outside' }),
-  );
+  await asReturningUser(page);
+  await answerPingsWithNothing(page);
+  await keepOutsidePagesLocal(context);
 });
 
 /** The app was first launched more than a day ago: its base date has passed. Set once, before the first load. */

@@ -1,17 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
+import { answerPingsWithNothing, asReturningUser } from './support/app';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
-  await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
+  await asReturningUser(page);
+  await answerPingsWithNothing(page);
 });
 
 // This build's screens carry no keywords and nothing opens the search panel, so the code of the

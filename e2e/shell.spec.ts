@@ -1,24 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
+import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from './support/app';
 
 const PAGES = ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD'];
 const START_BACKGROUND = 'downloaded_assets/file_1660091099139.jpg';
 
 test.beforeEach(async ({ page, context }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
-  await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  // Pages outside the app (the publisher's site) answer locally: the tests only look at where the app went.
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, body: 'outside' }),
-  );
+  await asReturningUser(page);
+  await answerPingsWithNothing(page);
+  await keepOutsidePagesLocal(context);
 });
 
 /** Starts the app with ads that never fill, so no interstitial stands between a tap and its screen. */
