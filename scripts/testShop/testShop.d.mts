@@ -58,6 +58,8 @@ export const productIds: {
 /** The public Yotpo app key that the test shop's review API accepts. */
 export const reviewsAppKey: string;
 export const schemaFile: string;
+/** The schema's introspection result, read once from the fixture. */
+export function schemaIntrospection(): import('graphql').IntrospectionQuery;
 export const endpointPath: string;
 export const answerModes: AnswerMode[];
 export function storefrontSchema(): GraphQLSchema;

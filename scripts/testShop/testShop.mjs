@@ -14,6 +14,7 @@
 //
 // It also stands in for the "yotpo" review source (reviews.mjs), under /v1/widget/.
 import { readFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
@@ -36,7 +37,7 @@ const { buildClientSchema, graphql, printSchema } = createRequire(import.meta.ur
 /** The API's real introspection schema (Storefront API 2022-01), kept in the repository's fixtures. */
 export const schemaFile =
   process.env.STOREFRONT_SCHEMA ??
-  resolve(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storefront-api-2022-01.schema.json');
+  resolve(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storefront-api-2022-01.schema.json.gz');
 
 /** The endpoint path under the shop domain. */
 export const endpointPath = '/api/2022-01/graphql.json';
@@ -56,10 +57,22 @@ export const answerModes = [
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
 const globalId = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 
+let introspection;
+
+/** The schema's introspection result (gzipped JSON in the fixture; plain JSON when the name says so). */
+export function schemaIntrospection() {
+  if (introspection === undefined) {
+    const bytes = readFileSync(schemaFile);
+    const text = (schemaFile.endsWith('.gz') ? gunzipSync(bytes) : bytes).toString('utf8');
+    introspection = JSON.parse(text).data;
+  }
+  return introspection;
+}
+
 let clientSchema;
 /** The API schema read from the introspection fixture (read once). */
 export function storefrontSchema() {
-  clientSchema ??= buildClientSchema(JSON.parse(readFileSync(schemaFile, 'utf8')).data);
+  clientSchema ??= buildClientSchema(schemaIntrospection());
   return clientSchema;
 }
 

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { buildClientSchema, parse, validate } from 'graphql';
 
-import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
-
-import { schemaFile } from '../../../scripts/testShop/testShop.mjs';
+import { schemaIntrospection } from '../../../scripts/testShop/testShop.mjs';
 import { storefrontQueries } from './storefrontQueries';
 import { withTypenameFirst } from './withTypenameFirst';
 
-const schema = buildClientSchema(
-  (JSON.parse(readFileSync(schemaFile, 'utf8')) as { data: IntrospectionQuery }).data,
-);
+const schema = buildClientSchema(schemaIntrospection());
 
 describe.each(Object.entries(storefrontQueries))('the %s document', (_name, text) => {
   it('is valid against the Storefront API 2022-01 schema', () => {
