@@ -56,3 +56,8 @@ export class BannerRegistry implements BannerHost, ActionListener {
     // Nothing to do: banners are picked when a banner area is built.
   }
 }
+
+/** The banner for one build of `screen`'s bottom banner area, or null for none. */
+export function pickBanner(screen: ScreenConfig): ReactNode | null {
+  return BannerRegistry.instance.pickBanner(screen);
+}

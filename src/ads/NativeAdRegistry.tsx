@@ -43,3 +43,11 @@ export class NativeAdRegistry {
     );
   }
 }
+
+/**
+ * The native-ad slot for a card of `owner`, which calls `onFailed` when its ad fails to load; null
+ * leaves the card empty.
+ */
+export function pickNativeSlot(owner: ScreenConfig, onFailed: () => void): ReactNode | null {
+  return NativeAdRegistry.instance.pickSlot(owner, onFailed);
+}

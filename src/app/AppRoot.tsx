@@ -8,8 +8,8 @@ import { bindHardwareBackButton } from '../platform/navigator/bindHardwareBackBu
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { usePlatform } from '../platform/PlatformContext';
-import { showTermsIfNeeded } from '../screens/terms/termsSeam';
-import { ratePromptSetUp } from '../screens/ratePrompt/ratePromptSeam';
+import { showTermsIfNeeded } from '../screens/terms/showTermsIfNeeded';
+import { ratePromptSetUp } from '../screens/ratePrompt/appRatePrompt';
 import { ActionDispatcher } from '../shell/ActionDispatcher';
 import { muiThemeFor } from '../shell/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';

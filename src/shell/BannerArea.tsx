@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
-import { pickBanner } from '../ads/bannerSeam';
+import { pickBanner } from '../ads/BannerRegistry';
 import type { ScreenConfig } from '../model/ScreenConfig';
 
 /**

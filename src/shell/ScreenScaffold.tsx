@@ -6,7 +6,7 @@ import { screenActions, type ScreenConfig } from '../model/ScreenConfig';
 import { ABOUT_ROUTE, AboutAction } from './AboutAction';
 import { ScreenFrame } from './ScreenFrame';
 import { SearchAppBar } from './SearchAppBar';
-import { SearchCrossFade, SearchLayer } from './searchSeam';
+import { SearchCrossFade, SearchLayer } from './frameSearch';
 
 /**
  * The frame of a content screen (About page, custom pages, product pages): the screen frame with

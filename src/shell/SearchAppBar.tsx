@@ -19,7 +19,7 @@ import { useBackHandler } from '../platform/navigator/useBackHandler';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { useCanPop } from '../platform/navigator/useRouteEntry';
 import { useOpenDrawer } from './ScreenFrame';
-import { SearchBarPanel, SearchToggleLayer } from './searchSeam';
+import { SearchBarPanel, SearchToggleLayer } from './frameSearch';
 import { splitActions } from './splitActions';
 import { ToolkitIcon } from './ToolkitIcon';
 

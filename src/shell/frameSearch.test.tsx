@@ -6,7 +6,7 @@ import { renderWithNavigator } from '../app/testing/renderWithNavigator';
 import { ABOUT_ROUTE } from '../model/build/routes';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
-import { useFrameSearch } from './searchSeam';
+import { useFrameSearch } from './frameSearch';
 
 const config = buildAppConfig();
 const about = config.screens.find((entry) => entry.config.route === ABOUT_ROUTE)?.config as ScreenConfig;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { afterNextFrame } from '../platform/afterNextFrame';
 import { useNavigator } from '../platform/navigator/useNavigator';
-import { ratePromptMaybePrompt } from '../screens/ratePrompt/ratePromptSeam';
+import { ratePromptMaybePrompt } from '../screens/ratePrompt/appRatePrompt';
 
 /**
  * After every build of the calling frame, one call of the rate prompt once the next frame is drawn.

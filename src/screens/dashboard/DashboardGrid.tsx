@@ -7,7 +7,7 @@ import { NativeAdFailedContext, type NativeAdFailedNotification } from './Native
 import { NativeSlotPickerContext, type NativeSlotPicker } from './NativeAdCardView';
 import { tileLayout } from './tileLayout';
 import { TileView } from './TileView';
-import { pickSlot } from '../../ads/nativeSeam';
+import { pickNativeSlot as pickNativeSlotOfRegistry } from '../../ads/NativeAdRegistry';
 
 /** Props of `DashboardGrid`. */
 export type DashboardGridProps = {
@@ -23,7 +23,7 @@ export type DashboardGridProps = {
  * it asks (capped) and `mainCells` column widths tall, built as it scrolls into view. The grid keeps
  * its own copy of the tiles, from which a native-ad card whose ad failed is dropped.
  */
-export function DashboardGrid({ tiles, columns, pickNativeSlot = pickSlot }: DashboardGridProps) {
+export function DashboardGrid({ tiles, columns, pickNativeSlot = pickNativeSlotOfRegistry }: DashboardGridProps) {
   const [cards, setCards] = useState<readonly Tile[]>(() => [...tiles]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const layouts = useMemo(() => cards.map((card) => tileLayout(card.cell, columns)), [cards, columns]);

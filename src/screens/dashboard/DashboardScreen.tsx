@@ -2,7 +2,7 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import type { DashboardScreenConfig } from '../../model/ScreenConfig';
 import { resolveDashboardTiles } from '../../model/ScreenEntry';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { SearchLayer, SearchToggleLayer } from '../../shell/searchSeam';
+import { SearchLayer, SearchToggleLayer } from '../../shell/frameSearch';
 import { DashboardGrid } from './DashboardGrid';
 
 /** The dashboard grid has two columns. */

@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import Box from '@mui/material/Box';
 import { createContext, use, type ReactNode } from 'react';
 
-import { pickSlot } from '../../ads/nativeSeam';
+import { pickNativeSlot } from '../../ads/NativeAdRegistry';
 import type { ScreenConfig } from '../../model/ScreenConfig';
 import { NATIVE_AD_CARD_COLOR, type NativeAdCardTile } from '../../model/Tile';
 import { useSendNativeAdFailed } from './NativeAdFailedNotification';
@@ -12,7 +12,7 @@ import { cardSx, marginSx } from './tileStyles';
 export type NativeSlotPicker = (owner: ScreenConfig, onFailed: () => void) => ReactNode | null;
 
 /** Where the cards of a grid get their slots: the app's native-ad registry unless a grid says otherwise. */
-export const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickSlot);
+export const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickNativeSlot);
 
 /**
  * A card holding the native ad of its dashboard; with no slot it stays an empty card with its

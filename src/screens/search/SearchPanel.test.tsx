@@ -7,7 +7,7 @@ import { ABOUT_ROUTE, ITEM_MODS_ROUTE, PACK_MODS_ROUTE } from '../../model/build
 import type { ScreenConfig } from '../../model/ScreenConfig';
 import { useBackHandler } from '../../platform/navigator/useBackHandler';
 import { ActionDispatcher } from '../../shell/ActionDispatcher';
-import { SearchBarPanel, SearchCrossFade, SearchLayer, SearchToggleLayer } from '../../shell/searchSeam';
+import { SearchBarPanel, SearchCrossFade, SearchLayer, SearchToggleLayer } from '../../shell/frameSearch';
 import { screensWithKeywords } from './searchTestModel';
 import { OpenSearchEvent, useSearchToggleStore } from './SearchToggleStore';
 
