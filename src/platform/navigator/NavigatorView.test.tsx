@@ -65,6 +65,34 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/About/)).toBeNull();
   });
 
+  it('renders a covered page again once it is back on top, keeping its state', async () => {
+    // React holds the state updates that changed nothing (sent by MUI's buttons on blur and mouse-leave,
+    // each with its event) until their component renders again: a page that came back to the top must
+    // render, or it would keep them for as long as it lives.
+    const user = userEvent.setup();
+    const renders: number[] = [];
+    function Probe() {
+      renders.push(renders.length);
+      return <Counter label="Home" />;
+    }
+    const navigator = setUp(
+      new Map([
+        ['/home', () => <Probe />],
+        ['/about', () => <Counter label="About" />],
+      ]),
+    );
+    await user.click(screen.getByRole('button', { name: 'Home count 0' }));
+    act(() => {
+      navigator.pushNamed('/about');
+    });
+    const whileCovered = renders.length;
+    act(() => {
+      navigator.pop();
+    });
+    expect(renders.length).toBeGreaterThan(whileCovered);
+    expect(screen.getByRole('button', { name: 'Home count 1' })).toBeVisible();
+  });
+
   it('keeps the scroll position of a covered page', () => {
     const navigator = setUp(
       new Map([

@@ -62,7 +62,13 @@ type RouteHostProps = { entry: RouteEntry; index: number; isTop: boolean; covere
 
 const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: RouteHostProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const view = useMemo(() => entry.build(), [entry]);
+  // The view is built again whenever the entry comes to the top or leaves it, so its components render
+  // then. React keeps a state update that changes nothing (MUI's ripple and focus handlers send them on
+  // blur and mouse-leave) queued on its component until that component next renders, and each such
+  // update holds its event and, through the event's related target, the element that took over: a
+  // covered page that never rendered again would keep every custom page that was ever opened over it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop is the reason to build again
+  const view = useMemo(() => entry.build(), [entry, isTop]);
   const place = useMemo<RoutePlace>(
     () => ({ entry, index, isTop, container }),
     [entry, index, isTop, container],
