@@ -23,7 +23,12 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const keepWorkFolder = process.env.BENCH_KEEP === '1';
 const tapRuns = 3;
 const pageCycles = 50;
-const warmUpCycles = 5;
+// The engine goes on compiling optimised code for the page's functions for tens of openings (a heap
+// snapshot diff finds that code, not objects of the app), at a pace that falls from about 8 KB per cycle
+// in the first hundred to under 2 KB after two hundred. Counted from the fifth opening, that warm-up
+// alone makes 10 %; from the twentieth it is mostly settled, and a leak still shows as growth that
+// keeps its pace in both halves.
+const warmUpCycles = 20;
 
 const targets = {
   initialJs: 155 * 1024,
@@ -84,6 +89,13 @@ function describeRun(result) {
     `FCP ${time(metrics.fcp)}, LCP ${time(result.lcp)}, TBT ${time(metrics.tbt)}, CLS ${metrics.cls === undefined ? 'n/a' : metrics.cls.toFixed(3)}`,
   ];
   if (result.lcp === undefined) parts.push(`no LCP: ${lcpReason(result)}`);
+  if (scores.performance === null) {
+    const names = { fcp: 'FCP', si: 'SI', cls: 'CLS', lcp: 'LCP', tbt: 'TBT' };
+    const each = Object.entries(names).map(
+      ([id, name]) => `${name} ${result.metricScores[id] === null ? 'n/a' : String(result.metricScores[id])}`,
+    );
+    parts.push(`metric scores: ${each.join(', ')} (the performance score needs every one)`);
+  }
   for (const audit of result.failing) {
     const found = audit.items.filter((item) => item !== '');
     parts.push(`below full marks: ${audit.id}${found.length > 0 ? ` (${found.join('; ')})` : ''}`);

@@ -13,6 +13,8 @@ const categories = ['performance', 'accessibility', 'best-practices'];
  * @property {number | undefined} lcp   largest contentful paint, ms
  * @property {string | undefined} lcpError  why there is no LCP (Lighthouse's code, e.g. NO_LCP)
  * @property {Record<string, number | undefined>} metrics  FCP, TBT, CLS, SI (ms; CLS unitless)
+ * @property {Record<string, number | null>} metricScores  Lighthouse's 0-100 score of each metric (LCP
+ *   too), null where it has none; the performance score is their weighted mean and needs all of them
  * @property {{ id: string, items: string[] }[]} failing  audits below full marks that cost accessibility or
  *   best-practices points, each with a few of the elements or messages it found
  * @property {string[]} warnings  Lighthouse's own run warnings
@@ -96,6 +98,10 @@ function summarise(lhr) {
     const value = lhr.audits[id]?.numericValue;
     return typeof value === 'number' ? value : undefined;
   };
+  const metricScore = (id) => {
+    const score = lhr.audits[id]?.score;
+    return typeof score === 'number' ? Math.round(score * 100) : null;
+  };
   const lcpAudit = lhr.audits['largest-contentful-paint'];
   const lcp = numeric('largest-contentful-paint');
   const failing = ['accessibility', 'best-practices'].flatMap((category) =>
@@ -114,6 +120,13 @@ function summarise(lhr) {
       tbt: numeric('total-blocking-time'),
       cls: numeric('cumulative-layout-shift'),
       si: numeric('speed-index'),
+    },
+    metricScores: {
+      fcp: metricScore('first-contentful-paint'),
+      lcp: metricScore('largest-contentful-paint'),
+      tbt: metricScore('total-blocking-time'),
+      cls: metricScore('cumulative-layout-shift'),
+      si: metricScore('speed-index'),
     },
     failing,
     warnings: lhr.runWarnings,
