@@ -104,6 +104,15 @@ describe('the network image cache', () => {
     expect(host.requests).toHaveLength(1);
   });
 
+  it('keeps one stored file and one entry when two views load the same image at once', async () => {
+    const { cache, bytes } = setUp();
+
+    await Promise.all([cache.load('https://cdn.example/a.png'), cache.load('https://cdn.example/a.png')]);
+
+    expect(bytes.files.size).toBe(1);
+    expect(await cache.entries()).toHaveLength(1);
+  });
+
   it.each([
     ['image count', { maxEntries: 2 }],
     ['byte total', { maxBytes: 2 * 'bytes of https://cdn.example/a.png'.length }],

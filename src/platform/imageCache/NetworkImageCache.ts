@@ -166,7 +166,6 @@ export class NetworkImageCache implements ImageCache {
     const { index, bytes } = ready;
     const { maxBytes, maxEntries } = this.options;
     if (!fresh.storable || fresh.blob.size > maxBytes) return objectUrlSource(fresh.blob, 'network');
-    const previous = index.find(url);
     const storedName = `img-${this.options.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     try {
       await bytes.write(storedName, fresh.blob);
@@ -174,7 +173,9 @@ export class NetworkImageCache implements ImageCache {
       debugPrint(`Image cache full or not writable: ${String(error)}`);
       return objectUrlSource(fresh.blob, 'network');
     }
-    if (previous !== undefined) await bytes.remove(previous.storedName).catch(() => undefined);
+    // Read the old entry and replace it with nothing awaited between: views sharing one download
+    // each keep it, and a later one must see (and then delete) the file an earlier one stored.
+    const previous = index.find(url);
     index.put({
       url,
       storedName,
@@ -182,6 +183,9 @@ export class NetworkImageCache implements ImageCache {
       lastUsed: this.options.now(),
       validUntil: fresh.validUntil,
     });
+    if (previous !== undefined && previous.storedName !== storedName) {
+      await bytes.remove(previous.storedName).catch(() => undefined);
+    }
     for (;;) {
       const { count, bytes: total } = index.totals();
       if (count <= maxEntries && total <= maxBytes) break;
