@@ -158,9 +158,7 @@ export class FrameSession implements WebViewController {
 
   /** Shows `url` for the current entry: checked first, so a missing file reaches the load-error path. */
   async #show(url: string, reload: boolean): Promise<void> {
-    const token = ++this.#token;
-    this.#callbacks.onProgress?.(STARTED_PROGRESS);
-    this.#checking = true;
+    const token = this.#startLoad(true);
     const probe = await probeAddress(url);
     if (token !== this.#token) return;
     this.#checking = false;
@@ -189,6 +187,17 @@ export class FrameSession implements WebViewController {
     } else {
       win.location.replace(target);
     }
+  }
+
+  /**
+   * Starts a load of the current entry and returns its token. Every load starts here, so that a
+   * load not checked first (a replayed form) also ends the wait of an older load still being checked.
+   */
+  #startLoad(checkedFirst: boolean): number {
+    const token = ++this.#token;
+    this.#callbacks.onProgress?.(STARTED_PROGRESS);
+    this.#checking = checkedFirst;
+    return token;
   }
 
   #finished(url: string): void {
@@ -352,9 +361,8 @@ export class FrameSession implements WebViewController {
       void this.#ask({ url, kind: 'form' }, () => {
         this.#entries = [...this.#entries.slice(0, this.#index + 1), url];
         this.#index = this.#entries.length - 1;
-        this.#token += 1;
+        this.#startLoad(false);
         this.#expected = url;
-        this.#callbacks.onProgress?.(STARTED_PROGRESS);
         HTMLFormElement.prototype.submit.call(form);
       });
       return;
