@@ -1,5 +1,5 @@
-import { StateHolder } from '../platform/state';
-import { createHolderContext } from '../platform/state';
+import { createHolderContext } from '../platform/state/createHolderContext';
+import { StateHolder } from '../platform/state/StateHolder';
 
 /** The status text that follows navigation; absent at the start. */
 export type RouteStatus = Readonly<{ status: string | undefined }>;
