@@ -16,17 +16,10 @@ export const capacitorPreferences = {
   async setBool(key, value) {
     await Preferences.set({ key, value: String(value) });
   },
-  getString: read,
-  async setString(key, value) {
-    await Preferences.set({ key, value });
-  },
   async getInt(key) {
     return decodeInt(await read(key));
   },
   async setInt(key, value) {
     await Preferences.set({ key, value: String(Math.trunc(value)) });
-  },
-  async remove(key) {
-    await Preferences.remove({ key });
   },
 } satisfies PreferencesStore;

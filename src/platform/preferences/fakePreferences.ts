@@ -13,18 +13,9 @@ export function fakePreferences(initial: Record<string, string> = {}): Preferenc
       values.set(key, String(value));
       return Promise.resolve();
     },
-    getString: (key) => Promise.resolve(values.get(key)),
-    setString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
     getInt: (key) => Promise.resolve(decodeInt(values.get(key))),
     setInt: (key, value) => {
       values.set(key, String(Math.trunc(value)));
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
       return Promise.resolve();
     },
   };
