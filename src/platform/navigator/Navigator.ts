@@ -1,7 +1,6 @@
 import { noSuchRoute } from './noSuchRoute';
 import type {
   BackHandler,
-  RouteBuilder,
   NavigatorObserver,
   RouteEntry,
   RouteSettings,
@@ -17,8 +16,6 @@ export type NavigatorOptions = {
   initialRoute?: string;
   /** Told about pushes and pops, in this order. */
   observers?: readonly NavigatorObserver[];
-  /** The page for a name that the route table does not hold; a plain "No such route" page by default. */
-  unknownRoute?: RouteBuilder;
 };
 
 /**
@@ -29,7 +26,6 @@ export class Navigator {
   #entries: readonly RouteEntry[] = [];
   #routes: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
-  readonly #unknownRoute: RouteBuilder;
   readonly #resolvers = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
   readonly #listeners = new Set<() => void>();
@@ -38,7 +34,6 @@ export class Navigator {
   constructor(options: NavigatorOptions = {}) {
     this.#routes = options.routes ?? new Map();
     this.#observers = options.observers ?? [];
-    this.#unknownRoute = options.unknownRoute ?? noSuchRoute;
     if (options.initialRoute !== undefined) this.pushNamed(options.initialRoute);
   }
 
@@ -60,7 +55,7 @@ export class Navigator {
   /** Pushes the page of a named route; a name the table does not hold pushes the "no such route" page. */
   pushNamed(name: string, args?: unknown): RouteEntry {
     const settings: RouteSettings = { name, arguments: args };
-    const builder = this.#routes.get(name) ?? this.#unknownRoute;
+    const builder = this.#routes.get(name) ?? noSuchRoute;
     return this.push({ name, arguments: args, build: () => builder(settings) });
   }
 
