@@ -1,3 +1,4 @@
+import { Emitter } from '../stream/Emitter';
 import { noSuchRoute } from './noSuchRoute';
 import type {
   BackHandler,
@@ -28,7 +29,7 @@ export class Navigator {
   readonly #observers: readonly NavigatorObserver[];
   readonly #resolvers = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter<void>();
   #nextKey = 1;
 
   constructor(options: NavigatorOptions = {}) {
@@ -78,7 +79,7 @@ export class Navigator {
     this.#resolvers.set(key, resolve);
     const previous = this.top;
     this.#entries = [...this.#entries, entry];
-    this.#changed();
+    this.#changes.next();
     this.#tell((observer) => observer.didPush?.(entry, previous));
     return entry;
   }
@@ -100,7 +101,7 @@ export class Navigator {
     const resolve = this.#resolvers.get(entry.key);
     this.#resolvers.delete(entry.key);
     resolve?.(result);
-    this.#changed();
+    this.#changes.next();
     const now = this.top;
     this.#tell((observer) => observer.didPop?.(entry, now));
     return true;
@@ -140,13 +141,13 @@ export class Navigator {
     const handlers = this.#backHandlers.get(routeKey) ?? [];
     handlers.push(handler);
     this.#backHandlers.set(routeKey, handlers);
-    this.#changed();
+    this.#changes.next();
     return () => {
       const current = this.#backHandlers.get(routeKey);
       const index = current?.indexOf(handler) ?? -1;
       if (current === undefined || index < 0) return;
       current.splice(index, 1);
-      this.#changed();
+      this.#changes.next();
     };
   }
 
@@ -157,16 +158,7 @@ export class Navigator {
   }
 
   /** Listens to every change of the stack or of its back handlers; returns the function that stops it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
-  }
+  readonly subscribe = this.#changes.stream.subscribe;
 
   #tell(call: (observer: NavigatorObserver) => void): void {
     for (const observer of this.#observers) {

@@ -1,3 +1,5 @@
+import { Emitter } from '../stream/Emitter';
+
 /**
  * The pull-to-refresh control of a web view: a pull at the top of the page begins refreshing and
  * runs `onRefresh`; the indicator stays until `endRefreshing` (the page has loaded).
@@ -5,7 +7,7 @@
 export class PullToRefreshController {
   readonly enabled: boolean;
   readonly #onRefresh: () => void;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter<void>();
   #refreshing = false;
 
   constructor(options: { enabled?: boolean; onRefresh: () => void }) {
@@ -22,7 +24,7 @@ export class PullToRefreshController {
   beginRefreshing(): void {
     if (!this.enabled || this.#refreshing) return;
     this.#refreshing = true;
-    this.#changed();
+    this.#changes.next();
     this.#onRefresh();
   }
 
@@ -30,18 +32,9 @@ export class PullToRefreshController {
   endRefreshing(): void {
     if (!this.#refreshing) return;
     this.#refreshing = false;
-    this.#changed();
+    this.#changes.next();
   }
 
   /** Listens to the indicator's changes; returns the function that stops it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
-  }
+  readonly subscribe = this.#changes.stream.subscribe;
 }
