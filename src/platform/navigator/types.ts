@@ -16,7 +16,10 @@ export type RouteEntry = {
   readonly kind: RouteKind;
   /** For overlays: whether tapping outside closes it. */
   readonly barrierDismissible: boolean;
-  /** Builds the entry's view; called once when the entry is first shown. */
+  /**
+   * Builds the entry's view. Called when the entry is first shown and again whenever it comes to the
+   * top or leaves it, so it may only create elements: stores and side effects belong in the views.
+   */
   readonly build: () => ReactNode;
   /** Resolves with the result given to `pop` when this entry is popped. */
   readonly completion: Promise<unknown>;
