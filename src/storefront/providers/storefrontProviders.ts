@@ -52,7 +52,10 @@ export const productRecommendationsProvider = atomFamily((productId: string) =>
   ),
 );
 
-/** The review source the shop names, or "Unknown" for none. Throws like the service without settings. */
+/** The review source's name when the shop names none; the reviews section then shows nothing. */
+export const NO_REVIEW_SOURCE = 'Unknown';
+
+/** The review source the shop names, or `NO_REVIEW_SOURCE`. Throws like the service without settings. */
 export const reviewSourceProvider = atom<string>(
-  (get) => get(storefrontServiceProvider).settings.reviewSource ?? 'Unknown',
+  (get) => get(storefrontServiceProvider).settings.reviewSource ?? NO_REVIEW_SOURCE,
 );

@@ -1,6 +1,6 @@
 import { reportUncaught } from '../../../app/guardedZone';
 import { StateHolder } from '../../../platform/state/StateHolder';
-import { storefrontServiceProvider } from '../../providers/storefrontProviders';
+import { reviewSourceProvider } from '../../providers/storefrontProviders';
 import type { ProviderRef } from '../ProviderRef';
 import type { ProductReview } from './ReviewSource';
 import { reviewSourceNamed, reviewSourceSettingsProvider } from './reviewSources';
@@ -52,8 +52,10 @@ export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
     const load = ++this.#latestLoad;
     const page = this.#page;
     this.#set({ state: page === 1 ? 'loading' : 'onGoing' });
-    const sourceName = this.#ref.read(storefrontServiceProvider).settings.reviewSource ?? 'Unknown';
-    const source = reviewSourceNamed(sourceName, this.#ref.read(reviewSourceSettingsProvider));
+    const source = reviewSourceNamed(
+      this.#ref.read(reviewSourceProvider),
+      this.#ref.read(reviewSourceSettingsProvider),
+    );
     let answer;
     try {
       answer = await source.fetchPage(this.productId, page);

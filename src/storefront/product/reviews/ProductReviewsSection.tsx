@@ -6,12 +6,9 @@ import { useState, type ReactNode } from 'react';
 
 import { reportUncaught } from '../../../app/guardedZone';
 import { useHolderState } from '../../../platform/state/useHolderState';
-import { reviewSourceProvider } from '../../providers/storefrontProviders';
+import { NO_REVIEW_SOURCE, reviewSourceProvider } from '../../providers/storefrontProviders';
 import { productReviewsProvider } from './productReviewsProvider';
 import { ProductReviewsList } from './ProductReviewsList';
-
-/** The review source's name when the shop names none. */
-const NO_REVIEW_SOURCE = 'Unknown';
 
 /**
  * The product's reviews: progress while the first page loads, a text for none or for a failed
