@@ -4,7 +4,7 @@ import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 
 import type { ProductScreenConfig } from '../model/ScreenConfig';
 import { ScreenScaffold } from '../shell/ScreenScaffold';
-import { GENERIC_LOAD_ERROR_TITLE } from './product/loadErrorTitle';
+import { productLoadTitles } from './client/productLoadTitles';
 import { ProductLoadError } from './product/ProductLoadError';
 
 /** Loads the storefront's code, which only product pages need, and gives its product screen. */
@@ -70,7 +70,7 @@ class CodeLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
           justifyContent: 'center',
         }}
       >
-        <ProductLoadError title={GENERIC_LOAD_ERROR_TITLE} onRetry={this.props.onRetry} />
+        <ProductLoadError title={productLoadTitles.generic} onRetry={this.props.onRetry} />
       </Box>
     );
   }

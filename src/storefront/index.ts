@@ -25,11 +25,11 @@ export { storefrontSettingsFromBuild, type StorefrontSettings } from './client/S
 export {
   notFoundMessage,
   ProductLoadFailure,
-  productLoadTitles,
   RecommendationsFailure,
   recommendationsNotReceived,
   wrongFormatMessage,
 } from './client/ProductLoadFailure';
+export { productLoadTitles } from './client/productLoadTitles';
 export { storefrontQueries } from './client/storefrontQueries';
 export {
   productProvider,

@@ -1,11 +1,6 @@
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
-/** The titles a failed product read carries. */
-export const productLoadTitles = {
-  network: 'Network error. Failed to load product. Is the device online?',
-  generic: 'There was an error while trying to load product',
-  notFound: 'The product not found',
-} as const;
+import { productLoadTitles } from './productLoadTitles';
 
 /** The message that goes with a product id the shop rejects as malformed. */
 export const wrongFormatMessage =

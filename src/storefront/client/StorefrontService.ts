@@ -9,11 +9,11 @@ import {
   notFoundMessage,
   ProductLoadFailure,
   productLoadFailureFor,
-  productLoadTitles,
   RecommendationsFailure,
   recommendationsFailureFor,
   recommendationsNotReceived,
 } from './ProductLoadFailure';
+import { productLoadTitles } from './productLoadTitles';
 import type { StorefrontSettings } from './StorefrontSettings';
 import { storefrontQueries } from './storefrontQueries';
 import { withTypenameFirst } from './withTypenameFirst';

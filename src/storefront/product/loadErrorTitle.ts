@@ -1,5 +1,4 @@
-/** The title shown for a failed product load whose error carries none. */
-export const GENERIC_LOAD_ERROR_TITLE = 'There was an error while trying to load product';
+import { productLoadTitles } from '../client/productLoadTitles';
 
 /**
  * The heading of a failed product load: the "title" of the JSON text that the storefront client
@@ -15,5 +14,5 @@ export function loadErrorTitle(error: unknown): string {
   } catch {
     // Not JSON: a reading error, a missing service, a failed download of the screen's code.
   }
-  return GENERIC_LOAD_ERROR_TITLE;
+  return productLoadTitles.generic;
 }
