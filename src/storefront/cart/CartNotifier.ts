@@ -62,9 +62,7 @@ export class CartNotifier extends StateHolder<CartState> {
 
   async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
     try {
-      const service = this.#ref.read(storefrontServiceProvider);
-      const [product] = await service.fetchProductsByIds([productId]);
-      if (product === undefined) throw new Error(`The shop answered no product for ${productId}`);
+      const [product] = await this.#ref.read(storefrontServiceProvider).fetchProductsByIds([productId]);
       let { lines, checkoutState } = this.state;
       let result: CartLine | undefined;
       for (const variant of product.variants) {

@@ -70,7 +70,7 @@ export class StorefrontService {
    * Reads the product of the first id (callers pass one). Completes with a one-element list, or
    * fails with a `ProductLoadFailure`, or with a `ReadingError` when the answer is malformed.
    */
-  async fetchProductsByIds(ids: readonly [string, ...string[]]): Promise<readonly Product[]> {
+  async fetchProductsByIds(ids: readonly [string, ...string[]]): Promise<readonly [Product]> {
     let data: unknown;
     try {
       data = await this.run(storefrontQueries.ReadProductById, ids[0]);

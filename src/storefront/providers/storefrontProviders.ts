@@ -34,9 +34,7 @@ export const productProvider = atomFamily((productId: string) =>
   atom(
     async (get): Promise<Product> => {
       get(productRetries(productId));
-      const service = get(storefrontServiceProvider);
-      const [product] = await service.fetchProductsByIds([productId]);
-      if (product === undefined) throw new Error(`The shop answered no product for ${productId}`);
+      const [product] = await get(storefrontServiceProvider).fetchProductsByIds([productId]);
       return product;
     },
     (_get, set) => {
