@@ -34,8 +34,9 @@ export function AddToCartButton({ product }: { product: Product }) {
 
   const add = async () => {
     const line = await cart.addToCart(product.id, variantId);
-    // Only an add that made or raised a line is confirmed: an answer without the variant adds nothing.
-    if (line !== undefined && cart.checkoutState === 'success') {
+    // Only an add that made or raised a line is confirmed: an answer without the variant adds
+    // nothing. A line back means the cart holds one, so its checkout state is already "success".
+    if (line !== undefined) {
       setConfirmations((count) => count + 1);
       setOpen(true);
     }

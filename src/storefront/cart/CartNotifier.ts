@@ -63,33 +63,28 @@ export class CartNotifier extends StateHolder<CartState> {
   async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
     try {
       const [product] = await this.#ref.read(storefrontServiceProvider).fetchProductsByIds([productId]);
-      let { lines, checkoutState } = this.state;
-      let result: CartLine | undefined;
-      for (const variant of product.variants) {
-        if (variant.id !== variantId) continue;
-        const available = variant.quantityAvailable ?? 0;
-        const at = lines.findIndex((line) => line.variantId === variantId);
-        const existing = lines[at];
-        if (existing === undefined) {
-          if (available < 1) throw new QuantityNotAvailable(1, available);
-          result = {
-            quantity: 1,
-            variantId,
-            unitPrice: variant.priceV2.amount,
-            quantityAvailable: available,
-          };
-          lines = [...lines, result];
-        } else {
-          const wanted = existing.quantity + 1;
-          if (available < wanted) throw new QuantityNotAvailable(wanted, available);
-          const raised: CartLine = { ...existing, quantity: wanted, quantityAvailable: available };
-          lines = lines.map((line, i) => (i === at ? raised : line));
-          result = raised;
-        }
-        if (checkoutState === 'none' && lines.length > 0) checkoutState = 'success';
+      const variant = product.variants.find((candidate) => candidate.id === variantId);
+      // An answer without the variant adds nothing, and the cart's state stays the one it had.
+      if (variant === undefined) return undefined;
+      const { lines } = this.state;
+      const available = variant.quantityAvailable ?? 0;
+      const at = lines.findIndex((line) => line.variantId === variantId);
+      const existing = lines[at];
+      let line: CartLine;
+      let next: readonly CartLine[];
+      if (existing === undefined) {
+        if (available < 1) throw new QuantityNotAvailable(1, available);
+        line = { quantity: 1, variantId, unitPrice: variant.priceV2.amount, quantityAvailable: available };
+        next = [...lines, line];
+      } else {
+        const wanted = existing.quantity + 1;
+        if (available < wanted) throw new QuantityNotAvailable(wanted, available);
+        line = { ...existing, quantity: wanted, quantityAvailable: available };
+        next = lines.map((other, i) => (i === at ? line : other));
       }
-      this.emit(Object.freeze({ lines: Object.freeze(lines), checkoutState }));
-      return result;
+      // The cart now holds a line, so its checkout state is "success" from here on.
+      this.emit(Object.freeze({ lines: Object.freeze(next), checkoutState: 'success' }));
+      return line;
     } catch (error) {
       throw new CartAddFailure(error);
     }
