@@ -9,7 +9,7 @@ import { ProductLoadError } from './product/ProductLoadError';
 
 /** Loads the storefront's code, which only product pages need, and gives its product screen. */
 function loadProductScreen() {
-  return lazy(() => import('./index').then((storefront) => ({ default: storefront.ProductScreen })));
+  return lazy(() => import('./product/ProductScreen').then((screen) => ({ default: screen.ProductScreen })));
 }
 
 let ProductScreen = loadProductScreen();
