@@ -1,6 +1,5 @@
 import { JsonFields } from './JsonFields';
 import type {
-  CompareAtPriceRange,
   MaxVariantPrice,
   MediaPreviewImage,
   MinVariantPrice,
@@ -13,7 +12,6 @@ import type {
   ProductVariant,
   SelectedOption,
   UnitPriceMeasurement,
-  VariantCompareAtPrice,
   VariantPrice,
 } from './Product';
 
@@ -31,7 +29,7 @@ export function readProductFields(f: JsonFields): Product {
   return Object.freeze({
     availableForSale: f.bool('availableForSale'),
     collections: f.edges('collections', readProductCollection),
-    compareAtPriceRange: f.object('compareAtPriceRange', readCompareAtPriceRange),
+    compareAtPriceRange: f.object('compareAtPriceRange', readPriceRange),
     createdAt: f.text('createdAt'),
     description: f.text('description'),
     descriptionHtml: f.text('descriptionHtml'),
@@ -52,14 +50,14 @@ export function readProductFields(f: JsonFields): Product {
 }
 
 /** Reads a variant node. */
-export function readProductVariant(f: JsonFields): ProductVariant {
+function readProductVariant(f: JsonFields): ProductVariant {
   return Object.freeze({
     availableForSale: f.bool('availableForSale'),
     currentlyNotInStock: f.bool('currentlyNotInStock'),
     id: f.text('id'),
     image: f.optionalObject('image', readProductImage),
     priceV2: f.object('priceV2', readVariantPrice),
-    compareAtPriceV2: f.optionalObject('compareAtPriceV2', readVariantCompareAtPrice),
+    compareAtPriceV2: f.optionalObject('compareAtPriceV2', readVariantPrice),
     productId: f.optionalObject('product', (product) => product.text('id')),
     quantityAvailable: f.optionalInt('quantityAvailable'),
     requiresShipping: f.bool('requiresShipping'),
@@ -73,7 +71,7 @@ export function readProductVariant(f: JsonFields): ProductVariant {
 }
 
 /** Reads an image object (a product image node or a variant's image). */
-export function readProductImage(f: JsonFields): ProductImage {
+function readProductImage(f: JsonFields): ProductImage {
   return Object.freeze({
     altText: f.optionalText('altText'),
     url: f.text('url'),
@@ -84,7 +82,7 @@ export function readProductImage(f: JsonFields): ProductImage {
 }
 
 /** Reads a media edge; its values come from the edge's node. */
-export function readProductMedia(edge: JsonFields): ProductMedia {
+function readProductMedia(edge: JsonFields): ProductMedia {
   return edge.object('node', (f) =>
     Object.freeze({
       alt: f.text('alt'),
@@ -95,7 +93,7 @@ export function readProductMedia(edge: JsonFields): ProductMedia {
 }
 
 /** Reads a media entry's preview image. */
-export function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
+function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
   return Object.freeze({
     altText: f.optionalText('altText'),
     id: f.text('id'),
@@ -105,17 +103,17 @@ export function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
 }
 
 /** Reads a product option. */
-export function readProductOption(f: JsonFields): ProductOption {
+function readProductOption(f: JsonFields): ProductOption {
   return Object.freeze({ id: f.text('id'), name: f.text('name'), values: f.texts('values') });
 }
 
 /** Reads a variant's value of one option. */
-export function readSelectedOption(f: JsonFields): SelectedOption {
+function readSelectedOption(f: JsonFields): SelectedOption {
   return Object.freeze({ name: f.text('name'), value: f.text('value') });
 }
 
 /** Reads a collection edge; its values come from the edge's node. */
-export function readProductCollection(edge: JsonFields): ProductCollection {
+function readProductCollection(edge: JsonFields): ProductCollection {
   return edge.object('node', (f) => Object.freeze({ id: f.text('id'), title: f.text('title') }));
 }
 
@@ -123,30 +121,20 @@ function readRangeEnd(f: JsonFields): MaxVariantPrice & MinVariantPrice {
   return Object.freeze({ amount: f.text('amount'), currencyCode: f.text('currencyCode') });
 }
 
-/** Reads a product's price range; its amounts stay text. */
-export function readPriceRange(f: JsonFields): PriceRange {
+/** Reads a product's price range or compare-at price range; its amounts stay text. */
+function readPriceRange(f: JsonFields): PriceRange {
   return Object.freeze({
     maxVariantPrice: f.object('maxVariantPrice', readRangeEnd),
     minVariantPrice: f.object('minVariantPrice', readRangeEnd),
   });
 }
 
-/** Reads a product's compare-at price range; its amounts stay text. */
-export function readCompareAtPriceRange(f: JsonFields): CompareAtPriceRange {
-  return readPriceRange(f);
-}
-
-/** Reads a variant's price, parsing its decimal amount. */
-export function readVariantPrice(f: JsonFields): VariantPrice {
+/** Reads a variant's price or compare-at price, parsing its decimal amount. */
+function readVariantPrice(f: JsonFields): VariantPrice {
   return Object.freeze({ amount: f.decimalText('amount'), currencyCode: f.text('currencyCode') });
 }
 
-/** Reads a variant's compare-at price, parsing its decimal amount. */
-export function readVariantCompareAtPrice(f: JsonFields): VariantCompareAtPrice {
-  return readVariantPrice(f);
-}
-
 /** Reads a variant's unit-price measurement. */
-export function readUnitPriceMeasurement(f: JsonFields): UnitPriceMeasurement {
+function readUnitPriceMeasurement(f: JsonFields): UnitPriceMeasurement {
   return Object.freeze({ quantityValue: f.double('quantityValue'), referenceValue: f.int('referenceValue') });
 }
