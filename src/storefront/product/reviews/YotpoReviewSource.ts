@@ -3,9 +3,6 @@ import { ReviewsRequestFailed, type ProductReview, type ReviewPage, type ReviewS
 /** The reviews asked for per page. */
 export const YOTPO_PAGE_SIZE = 10;
 
-/** Where Yotpo's public review widget API answers. */
-export const YOTPO_API_ORIGIN = 'https://api-cdn.yotpo.com';
-
 /**
  * Reviews from Yotpo's public widget API: one GET per page, keyed by the shop's public app key
  * and the product's numeric Shopify id, no secret involved.
@@ -15,11 +12,8 @@ export class YotpoReviewSource implements ReviewSource {
   readonly #origin: string;
   readonly #fetch: typeof fetch;
 
-  constructor(
-    appKey: string,
-    origin = YOTPO_API_ORIGIN,
-    fetchImpl: typeof fetch = (...args) => fetch(...args),
-  ) {
+  /** `origin` is where Yotpo's public review widget API answers. */
+  constructor(appKey: string, origin: string, fetchImpl: typeof fetch = (...args) => fetch(...args)) {
     this.#appKey = appKey;
     this.#origin = origin.replace(/\/+$/, '');
     this.#fetch = fetchImpl;
