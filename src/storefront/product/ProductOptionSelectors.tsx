@@ -51,7 +51,6 @@ export function ProductOptionRow({ product, option, optionIndex }: RowProps) {
             product={product}
             optionId={option.id}
             value={value}
-            valueIndex={valueIndex}
             optionIndex={optionIndex}
           />
         ))}
@@ -64,7 +63,6 @@ type ChipProps = {
   product: Product;
   optionId: string;
   value: string;
-  valueIndex: number;
   optionIndex: number;
 };
 

@@ -14,7 +14,7 @@ import { VariantMatcher } from './VariantMatcher';
 const ROBOTO = fontFamilyCss('Roboto');
 
 /** The price and compare-at price of the chosen variant, or of the first variant while none is chosen. */
-export function prices(product: Product, selectedTitle: string): { price: number; compareAt?: number } {
+function prices(product: Product, selectedTitle: string): { price: number; compareAt?: number } {
   const variant = new VariantMatcher(selectedTitle, product).selectedVariant ?? product.variants[0];
   if (variant === undefined) return { price: 0 };
   return variant.compareAtPriceV2 === undefined

@@ -11,7 +11,7 @@ export type ChosenOptions = readonly OptionPayload[];
 export type ChosenOptionsHolder = StateHolder<ChosenOptions>;
 
 /** The text form of a choice, as the diagnostic log writes it. */
-export function optionPayloadText(payload: OptionPayload): string {
+function optionPayloadText(payload: OptionPayload): string {
   return `OptionPayload{id: ${payload.id}, value: ${payload.value}, index: ${payload.index}}`;
 }
 

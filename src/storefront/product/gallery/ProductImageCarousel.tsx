@@ -9,7 +9,7 @@ import { ProductImageSlide } from './ProductImageSlide';
 import { sharedImageTag } from './sharedImageTransition';
 
 /** The carousel's height. */
-export const CAROUSEL_HEIGHT = 400;
+const CAROUSEL_HEIGHT = 400;
 /** How much a page one whole page away from the centre is shrunk while swiping. */
 const NEIGHBOUR_SHRINK = 0.3;
 

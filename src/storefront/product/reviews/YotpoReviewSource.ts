@@ -1,7 +1,7 @@
 import { ReviewsRequestFailed, type ProductReview, type ReviewPage, type ReviewSource } from './ReviewSource';
 
 /** The reviews asked for per page. */
-export const YOTPO_PAGE_SIZE = 10;
+const YOTPO_PAGE_SIZE = 10;
 
 /**
  * Reviews from Yotpo's public widget API: one GET per page, keyed by the shop's public app key
@@ -20,7 +20,7 @@ export class YotpoReviewSource implements ReviewSource {
   }
 
   /** The address of one page of a product's reviews. */
-  pageUrl(productId: string, page: number): string {
+  #pageUrl(productId: string, page: number): string {
     const key = encodeURIComponent(this.#appKey);
     const product = encodeURIComponent(numericProductId(productId));
     return `${this.#origin}/v1/widget/${key}/products/${product}/reviews.json?per_page=${YOTPO_PAGE_SIZE}&page=${page}`;
@@ -29,7 +29,7 @@ export class YotpoReviewSource implements ReviewSource {
   async fetchPage(productId: string, page: number): Promise<ReviewPage> {
     let response: Response;
     try {
-      response = await this.#fetch(this.pageUrl(productId, page), {
+      response = await this.#fetch(this.#pageUrl(productId, page), {
         headers: { Accept: 'application/json' },
       });
     } catch (error) {
@@ -47,7 +47,7 @@ export class YotpoReviewSource implements ReviewSource {
 }
 
 /** The number at the end of a Shopify global id (gid://shopify/Product/123 gives 123); other ids as they are. */
-export function numericProductId(productId: string): string {
+function numericProductId(productId: string): string {
   return /^gid:\/\/shopify\/Product\/(\d+)$/.exec(productId)?.[1] ?? productId;
 }
 
@@ -70,7 +70,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Reads one page of the widget API's answer ({"status", "response": {"pagination", "reviews"}}). */
-export function readYotpoPage(body: unknown, page: number): ReviewPage {
+function readYotpoPage(body: unknown, page: number): ReviewPage {
   if (!isObject(body)) return malformed('answer');
   const status = isObject(body.status) ? body.status : malformed('status');
   if (status.code !== 200)
