@@ -62,7 +62,7 @@ export class CartNotifier extends StateHolder<CartState> {
 
   async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
     try {
-      const [product] = await this.#ref.read(storefrontServiceProvider).fetchProductsByIds([productId]);
+      const product = await this.#ref.read(storefrontServiceProvider).fetchProduct(productId);
       const variant = product.variants.find((candidate) => candidate.id === variantId);
       // An answer without the variant adds nothing, and the cart's state stays the one it had.
       if (variant === undefined) return undefined;

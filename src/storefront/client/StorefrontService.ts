@@ -68,19 +68,27 @@ export class StorefrontService {
 
   /**
    * Reads the product of the first id (callers pass one). Completes with a one-element list, or
-   * fails with a `ProductLoadFailure`, or with a `ReadingError` when the answer is malformed.
+   * fails like `fetchProduct`.
    */
-  async fetchProductsByIds(ids: readonly [string, ...string[]]): Promise<readonly [Product]> {
+  async fetchProductsByIds(ids: readonly [string, ...string[]]): Promise<readonly Product[]> {
+    return Object.freeze([await this.fetchProduct(ids[0])]);
+  }
+
+  /**
+   * Reads the product of an id. Fails with a `ProductLoadFailure`, or with a `ReadingError` when
+   * the answer is malformed.
+   */
+  async fetchProduct(productId: string): Promise<Product> {
     let data: unknown;
     try {
-      data = await this.run(storefrontQueries.ReadProductById, ids[0]);
+      data = await this.run(storefrontQueries.ReadProductById, productId);
     } catch (error) {
       throw productLoadFailureFor(error);
     }
     if (data == null) throw new ProductLoadFailure(productLoadTitles.notFound, notFoundMessage);
     const product = JsonFields.of(data, 'data').optionalObject('product', readProductFields);
     if (product === undefined) throw new ProductLoadFailure(productLoadTitles.notFound, notFoundMessage);
-    return Object.freeze([product]);
+    return product;
   }
 
   /**

@@ -34,8 +34,7 @@ export const productProvider = atomFamily((productId: string) =>
   atom(
     async (get): Promise<Product> => {
       get(productRetries(productId));
-      const [product] = await get(storefrontServiceProvider).fetchProductsByIds([productId]);
-      return product;
+      return get(storefrontServiceProvider).fetchProduct(productId);
     },
     (_get, set) => {
       set(productRetries(productId), (count) => count + 1);
