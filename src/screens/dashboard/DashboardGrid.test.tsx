@@ -69,6 +69,12 @@ describe('DashboardGrid', () => {
     expect(mainTiles.filter((tile) => tile.kind === 'nativeAdCard')).toHaveLength(2);
   });
 
+  it('picks a slot once for each native card, however often the grid renders again', () => {
+    const picks = vi.fn<NativeSlotPicker>(() => <p>ad</p>);
+    renderGrid(mainTiles, picks);
+    expect(picks).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a failed card only from the grid it stands in', () => {
     renderWithNavigator({
       page: () => (

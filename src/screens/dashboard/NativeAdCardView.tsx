@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import Box from '@mui/material/Box';
-import { createContext, use, type ReactNode } from 'react';
+import { createContext, use, useState, type ReactNode } from 'react';
 
 import { pickNativeSlot } from '../../ads/NativeAdRegistry';
 import type { ScreenConfig } from '../../model/ScreenConfig';
@@ -21,9 +21,13 @@ export const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickNativ
 export function NativeAdCardView({ tile }: { tile: NativeAdCardTile }) {
   const pick = use(NativeSlotPickerContext);
   const sendFailed = useSendNativeAdFailed();
-  const slot = pick(tile.owner, () => {
-    sendFailed({ tile });
-  });
+  // One pick per card: the grid re-renders its cards (its scroller arriving, a card dropped), and
+  // each new pick may choose another placement, whose slot would load another ad.
+  const [slot] = useState(() =>
+    pick(tile.owner, () => {
+      sendFailed({ tile });
+    }),
+  );
   return (
     <Box sx={marginSx(tile.margin)}>
       <Card elevation={0} data-testid="native-ad-card" sx={cardSx(tile.shape, NATIVE_AD_CARD_COLOR)}>
