@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
 import { useHolderState } from '../platform/state/useHolderState';
@@ -11,6 +11,7 @@ import {
   useSearchToggleStore,
 } from '../screens/search/SearchToggleStore';
 import { useSearchPanelBackHandler } from '../screens/search/useSearchPanelBackHandler';
+import { useShownNextFrame } from '../screens/search/useShownNextFrame';
 
 // The views of an open panel and of results are loaded the first time they are needed: a screen
 // whose search is never opened never loads them.
@@ -110,16 +111,11 @@ function FadeLayer({
   initiallyShown?: boolean;
   children: ReactNode;
 }) {
-  // The drawn opacity follows `visible` a frame later, so a layer made visible fades in too.
-  const [shown, setShown] = useState(initiallyShown);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setShown(visible);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [visible]);
+  const { shown, visibility, visibilityTransition } = useShownNextFrame(
+    visible,
+    CROSS_FADE_MS,
+    initiallyShown,
+  );
   return (
     <div
       inert={!visible}
@@ -127,8 +123,8 @@ function FadeLayer({
         position: 'absolute',
         inset: 0,
         opacity: shown ? 1 : 0,
-        visibility: visible ? 'visible' : 'hidden',
-        transition: `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${visible ? 0 : CROSS_FADE_MS}ms`,
+        visibility,
+        transition: `opacity ${CROSS_FADE_MS}ms, ${visibilityTransition}`,
       }}
     >
       {children}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { readableColor } from '../../model/readableColor';
 import type { IconSpec } from '../../model/ScreenConfig';
@@ -10,6 +10,7 @@ import { ModelIcon } from '../../platform/icons/ModelIcon';
 import { useHolderListener } from '../../platform/state/useHolderListener';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { CloseSearchEvent, useSearchToggleStore } from './SearchToggleStore';
+import { useShownNextFrame } from './useShownNextFrame';
 
 const BACK_ICON: IconSpec = {
   codePoint: 57491,
@@ -82,18 +83,8 @@ export function SearchPanel({ onSearch, panelHeight }: SearchPanelProps) {
  * Shows its child by uncovering it from the right while fading it in, and hides it the same way.
  * While hidden it takes no input and is not read out.
  */
-export function SearchPanelReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
-  // The drawn state follows `visible` one frame later, so a reveal also animates when the panel is
-  // first made in its open state.
-  const [revealed, setRevealed] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setRevealed(visible);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [visible]);
+function SearchPanelReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const { shown: revealed, visibility, visibilityTransition } = useShownNextFrame(visible, REVEAL_MS);
   return (
     <div
       style={{
@@ -101,12 +92,11 @@ export function SearchPanelReveal({ visible, children }: { visible: boolean; chi
         pointerEvents: 'auto',
         opacity: revealed ? 1 : 0,
         clipPath: revealed ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
-        // Shown at once on open, so the field can take the focus; hidden only once the fade has run.
-        visibility: visible ? 'visible' : 'hidden',
+        visibility,
         transition: [
           `opacity ${REVEAL_MS}ms ${REVEAL_CURVE}`,
           `clip-path ${REVEAL_MS}ms ${REVEAL_CURVE}`,
-          `visibility 0s linear ${visible ? 0 : REVEAL_MS}ms`,
+          visibilityTransition,
         ].join(', '),
       }}
     >
@@ -120,7 +110,7 @@ export function SearchPanelReveal({ visible, children }: { visible: boolean; chi
  * the field and closes the panel; the search button searches for the text and closes the panel,
  * leaving its results on the screen. Whenever the panel closes, the field is cleared.
  */
-export function SearchField({ onSearch }: { onSearch: OnSearch }) {
+function SearchField({ onSearch }: { onSearch: OnSearch }) {
   const toggle = useSearchToggleStore();
   const state = useHolderState(toggle);
   const theme = useTheme();
