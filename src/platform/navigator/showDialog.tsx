@@ -33,6 +33,19 @@ export function showDialog<T = unknown>(
   return entry.completion as Promise<T | undefined>;
 }
 
+/**
+ * Closes the dialog this is called in with `result`, only while it is on top; false when it is not.
+ * A second tap on a button must not close the page beneath the dialog.
+ */
+export function usePopThisDialog(): (result?: unknown) => boolean {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return (result) => {
+    if (navigator.top !== entry) return false;
+    return navigator.pop(result);
+  };
+}
+
 function DialogFrame({
   dialogProps,
   children,

@@ -5,9 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 
 import type { Navigator } from '../navigator/Navigator';
-import { showDialog } from '../navigator/showDialog';
-import { useNavigator } from '../navigator/useNavigator';
-import { useRouteEntry } from '../navigator/useRouteEntry';
+import { showDialog, usePopThisDialog } from '../navigator/showDialog';
 import type { RateAppAnswer, RateAppController } from './RateAppController';
 
 /** The dialog's message when the app gives none. */
@@ -30,12 +28,7 @@ const buttons: readonly { label: string; answer: RateAppAnswer }[] = [
 ];
 
 function RateDialogBody({ title, message }: { title: string; message: string }) {
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const answerWith = (answer: RateAppAnswer) => {
-    // Pops this dialog only: a second tap must not close the screen beneath it.
-    if (navigator.top === entry) navigator.pop(answer);
-  };
+  const popThisDialog = usePopThisDialog();
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
@@ -47,7 +40,7 @@ function RateDialogBody({ title, message }: { title: string; message: string }) 
           <Button
             key={answer}
             onClick={() => {
-              answerWith(answer);
+              popThisDialog(answer);
             }}
           >
             {label}

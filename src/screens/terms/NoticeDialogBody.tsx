@@ -4,6 +4,13 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 
 import { SafeHtml } from '../../platform/html/SafeHtml';
+import type { DialogOptions } from '../../platform/navigator/showDialog';
+
+/** How a notice dialog is framed: only its own buttons close it, and a long text scrolls inside it. */
+export const NOTICE_DIALOG_FRAME = {
+  barrierDismissible: false,
+  dialogProps: { scroll: 'paper' },
+} as const satisfies Omit<DialogOptions, 'build'>;
 
 /** Props of `NoticeDialogBody`. */
 export type NoticeDialogBodyProps = {

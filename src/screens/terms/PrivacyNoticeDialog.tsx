@@ -1,10 +1,8 @@
 import Button from '@mui/material/Button';
 
 import type { Navigator } from '../../platform/navigator/Navigator';
-import { showDialog } from '../../platform/navigator/showDialog';
-import { useNavigator } from '../../platform/navigator/useNavigator';
-import { useRouteEntry } from '../../platform/navigator/useRouteEntry';
-import { NoticeDialogBody } from './NoticeDialogBody';
+import { showDialog, usePopThisDialog } from '../../platform/navigator/showDialog';
+import { NOTICE_DIALOG_FRAME, NoticeDialogBody } from './NoticeDialogBody';
 
 /** What the privacy notice shows. */
 export type PrivacyNoticeDialogOptions = {
@@ -15,18 +13,14 @@ export type PrivacyNoticeDialogOptions = {
 };
 
 function PrivacyNoticeBody({ title, text, onLinkTap }: PrivacyNoticeDialogOptions) {
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
-  const close = () => {
-    if (navigator.top === entry) navigator.pop();
-  };
+  const popThisDialog = usePopThisDialog();
   return (
     <NoticeDialogBody
       title={title}
       html={text}
       onLinkTap={onLinkTap}
       keepLineBreaks
-      actions={<Button onClick={close}>OK</Button>}
+      actions={<Button onClick={() => popThisDialog()}>OK</Button>}
     />
   );
 }
@@ -37,8 +31,7 @@ export async function openPrivacyNoticeDialog(
   options: PrivacyNoticeDialogOptions,
 ): Promise<void> {
   await showDialog(navigator, {
-    barrierDismissible: false,
-    dialogProps: { scroll: 'paper' },
+    ...NOTICE_DIALOG_FRAME,
     build: () => <PrivacyNoticeBody {...options} />,
   });
 }

@@ -1,11 +1,9 @@
 import Button from '@mui/material/Button';
 
 import type { Navigator } from '../../platform/navigator/Navigator';
-import { showDialog } from '../../platform/navigator/showDialog';
+import { showDialog, usePopThisDialog } from '../../platform/navigator/showDialog';
 import { useBackHandler } from '../../platform/navigator/useBackHandler';
-import { useNavigator } from '../../platform/navigator/useNavigator';
-import { useRouteEntry } from '../../platform/navigator/useRouteEntry';
-import { NoticeDialogBody } from './NoticeDialogBody';
+import { NOTICE_DIALOG_FRAME, NoticeDialogBody } from './NoticeDialogBody';
 
 /** What the terms dialog shows and what its two buttons do. */
 export type TermsDialogOptions = {
@@ -20,15 +18,11 @@ export type TermsDialogOptions = {
 };
 
 function TermsDialogBody({ title, html, onLinkTap, onDecline, onAccept }: TermsDialogOptions) {
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
+  const popThisDialog = usePopThisDialog();
   // Only the two buttons answer the terms: a back press leaves them open, as a tap outside does.
   useBackHandler(() => true);
   const accept = () => {
-    // Pops this dialog only: a second tap must not close the screen beneath it.
-    if (navigator.top !== entry) return;
-    navigator.pop();
-    onAccept();
+    if (popThisDialog()) onAccept();
   };
   return (
     <NoticeDialogBody
@@ -50,8 +44,7 @@ function TermsDialogBody({ title, html, onLinkTap, onDecline, onAccept }: TermsD
 export function openTermsDialog(navigator: Navigator, options: TermsDialogOptions): void {
   // The buttons act through their callbacks; nobody waits for the dialog's result.
   void showDialog(navigator, {
-    barrierDismissible: false,
-    dialogProps: { scroll: 'paper' },
+    ...NOTICE_DIALOG_FRAME,
     build: () => <TermsDialogBody {...options} />,
   });
 }
