@@ -23,10 +23,12 @@ export async function openLocalPage(
   };
   try {
     const path = localPagePath(route, file);
-    if (path === undefined) throw new Error(`The link's file "${file}" leaves the folder of ${route}`);
-    if (!(await assets.exists(path))) throw new Error(`No asset ${path}`);
-    push(path);
+    if (path !== undefined && (await assets.exists(path))) {
+      push(path);
+      return;
+    }
   } catch {
-    push(ERROR_PAGE_ASSET);
+    // A failed look-up, or a failed push of the found page, shows the error page as a missing file does.
   }
+  push(ERROR_PAGE_ASSET);
 }
