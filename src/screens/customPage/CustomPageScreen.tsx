@@ -49,7 +49,7 @@ function CustomPageBody({ config }: { config: CustomPageScreenConfig }) {
       },
     });
 
-  const frameConfig = copyCustomPageScreenConfig(config, { actions: [...config.actions] });
+  const frameConfig = copyCustomPageScreenConfig(config);
   return (
     <ScreenScaffold
       config={frameConfig}
