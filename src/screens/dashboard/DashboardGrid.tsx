@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Tile } from '../../model/Tile';
 import { LazyCell } from './LazyCell';
@@ -23,10 +23,13 @@ export type DashboardGridProps = {
  * it asks (capped) and `mainCells` column widths tall, built as it scrolls into view. The grid keeps
  * its own copy of the tiles, from which a native-ad card whose ad failed is dropped.
  */
-export function DashboardGrid({ tiles, columns, pickNativeSlot = pickNativeSlotOfRegistry }: DashboardGridProps) {
+export function DashboardGrid({
+  tiles,
+  columns,
+  pickNativeSlot = pickNativeSlotOfRegistry,
+}: DashboardGridProps) {
   const [cards, setCards] = useState<readonly Tile[]>(() => [...tiles]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const layouts = useMemo(() => cards.map((card) => tileLayout(card.cell, columns)), [cards, columns]);
   const onNativeAdFailed = useCallback((notification: NativeAdFailedNotification) => {
     setCards((current) => {
       const index = current.indexOf(notification.tile);
@@ -52,9 +55,9 @@ export function DashboardGrid({ tiles, columns, pickNativeSlot = pickNativeSlotO
             role="list"
             sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
           >
-            {cards.map((card, index) => {
-              const layout = layouts[index];
-              if (layout === undefined || layout.columnSpan === 0) return null;
+            {cards.map((card) => {
+              const layout = tileLayout(card.cell, columns);
+              if (layout.columnSpan === 0) return null;
               return (
                 <LazyCell
                   key={card.key}
