@@ -8,8 +8,9 @@ import type { NativePlacement } from './types';
 export const loadNativeAdSlot = () => import('./NativeAdSlot');
 const NativeAdSlot = lazy(() => loadNativeAdSlot().then((module) => ({ default: module.NativeAdSlot })));
 
-/** The native-ad network name that enables a screen's native-ad cards. */
-export const ADMOB_NATIVE = 'adMobNative';
+// The network name that enables a screen's native-ad cards. Spelt here, as the placements spell
+// their own names: the ads layer does not read this build's generated content.
+const ADMOB_NATIVE = 'adMobNative';
 
 /** The app's native placements: gives each native-ad card its slot. */
 export class NativeAdRegistry {
