@@ -4,14 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { reportUncaught } from '../app/guardedZone';
 import { afterNextFrame } from '../platform/afterNextFrame';
-import type { AdMobNativeAd, AdMobSdk } from '../platform/ads/types';
+import { NATIVE_FACTORY_ID, type AdMobNativeAd, type AdMobSdk } from '../platform/ads/types';
 import { AdViewBoundary } from './AdViewBoundary';
 import { callSdk, runGuarded } from './callSdk';
 import { nativeAdColoursOf, nativeAdOptions } from './nativeAdOptions';
 import type { NativePlacement } from './types';
 
-/** The native layout factory of the host app that draws the ad. */
-export const NATIVE_FACTORY_ID = 'quelvixNativeAd';
+export { NATIVE_FACTORY_ID };
 
 export type NativeAdViewProps = Readonly<{
   onFailed: () => void;

@@ -3,19 +3,20 @@ import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { TestAdLabel } from './TestAdLabel';
 import { TestAdState } from './testAdState';
 import type { TestAdBehaviour } from './testAdBehaviour';
-import type {
-  AdError,
-  AdMobBannerAd,
-  AdMobInterstitialAd,
-  AdMobNativeAd,
-  AdMobSdk,
-  AdSize,
-  AdapterStatus,
-  BannerAdListener,
-  FullScreenContentCallback,
-  NativeAdListener,
-  NativeAdOptions,
-  ResponseInfo,
+import {
+  NATIVE_FACTORY_ID,
+  type AdError,
+  type AdMobBannerAd,
+  type AdMobInterstitialAd,
+  type AdMobNativeAd,
+  type AdMobSdk,
+  type AdSize,
+  type AdapterStatus,
+  type BannerAdListener,
+  type FullScreenContentCallback,
+  type NativeAdListener,
+  type NativeAdOptions,
+  type ResponseInfo,
 } from './types';
 
 // The views of loaded ads are not on the start path: they are fetched when an ad first shows (or
@@ -36,7 +37,7 @@ const NO_FILL: AdError = { code: 3, message: 'No fill: the test network was told
 const TEST_RESPONSE: ResponseInfo = { mediationAdapterClassName: 'TestAdNetworkAdapter' };
 
 /** The native layouts this build registers, by factory id. */
-const NATIVE_LAYOUTS = new Set(['quelvixNativeAd']);
+const NATIVE_LAYOUTS = new Set([NATIVE_FACTORY_ID]);
 
 class TestInterstitialAd implements AdMobInterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;

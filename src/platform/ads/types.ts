@@ -61,6 +61,9 @@ export type BannerAdListener = Readonly<{
  */
 export type NativeAdOptions = ReadonlyMap<string, ReadonlyMap<string, string | number>>;
 
+/** The factory id of the host app's native-ad layout, the one native layout the app asks for. */
+export const NATIVE_FACTORY_ID = 'quelvixNativeAd';
+
 /** An AdMob native ad, drawn by the layout factory registered under `factoryId`. */
 export type AdMobNativeAd = DescribedAd & {
   readonly factoryId: string;
