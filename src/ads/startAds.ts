@@ -61,18 +61,14 @@ export async function startAds(
   const device = await platform.device.getFacts();
   if (device.platform === 'android' && (device.androidSdkLevel ?? 0) < MIN_ANDROID_SDK_LEVEL) return;
 
-  const anyPlacement =
-    config.nativePlacements.length > 0 ||
-    config.bannerPlacements.length > 0 ||
-    config.interstitialPlacements.length > 0;
-  // The answer is not looked at: ads start whatever the user chose.
-  if (device.platform === 'ios' && anyPlacement) await platform.tracking.requestPermission();
-
   const startupList: readonly AdPlacement[] = [
     ...config.nativePlacements,
     ...config.bannerPlacements,
     ...config.interstitialPlacements,
   ];
+  // The answer is not looked at: ads start whatever the user chose.
+  if (device.platform === 'ios' && startupList.length > 0) await platform.tracking.requestPermission();
+
   if (startupList.some((placement) => placement.needsStartupGate)) {
     // The gate decides nothing the start-up waits for.
     void targets.startupGate.run();
