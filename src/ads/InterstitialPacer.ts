@@ -118,7 +118,7 @@ export class InterstitialPacer implements ActionListener, InterstitialHost {
   /** Reports an impression of `placement` to the builder service with its network's name. */
   reportImpression(placement: InterstitialPlacement): void {
     // The report catches its own failures and the ad flow never waits for it.
-    void this.services().reportEvent(placement.networkName === 'startio' ? 'startio' : 'admob');
+    void this.services().reportEvent(placement.networkName);
   }
 
   private show(placement: InterstitialPlacement, now: number, continuation: () => void): void {
