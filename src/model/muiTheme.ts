@@ -1,10 +1,10 @@
 import { createTheme } from '@mui/material/styles';
-import type { Theme, TypographyVariantsOptions } from '@mui/material/styles';
+import type { PaletteOptions, Theme, TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { fontFamilyCss } from '../platform/fonts/fontFamilyCss';
 import { argbToCss } from './Argb';
-import type { AppTheme } from './AppTheme';
-import type { TextSlot, TextStyle } from './TextStyle';
+import type { AppTheme, ColorScheme } from './AppTheme';
+import type { TextSlot, TextStyle, TextTheme } from './TextStyle';
 
 /** The MUI typography variant each filled text slot is drawn as; the two empty slots have none. */
 export const SLOT_VARIANTS = {
@@ -36,20 +36,54 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
-function typographyOf(theme: AppTheme): TypographyVariantsOptions {
-  const variants: Record<string, CSSProperties> = {};
-  for (const [slot, variant] of Object.entries(SLOT_VARIANTS) as [keyof typeof SLOT_VARIANTS, string][]) {
-    const style = theme.textTheme[slot];
-    // The 2018 scale sets no letter spacing or case of its own.
-    if (style !== undefined) variants[variant] = { ...textStyleCss(style), letterSpacing: 'normal' };
+/** An MUI typography variant that a text slot is drawn as. */
+export type SlotVariant = (typeof SLOT_VARIANTS)[keyof typeof SLOT_VARIANTS];
+
+/** The CSS of each variant whose slot `textTheme` fills, with `extra` laid over each. */
+export function slotTypography(
+  textTheme: TextTheme,
+  extra: CSSProperties = {},
+): Partial<Record<SlotVariant, CSSProperties>> {
+  const variants: Partial<Record<SlotVariant, CSSProperties>> = {};
+  for (const [slot, variant] of Object.entries(SLOT_VARIANTS) as [
+    keyof typeof SLOT_VARIANTS,
+    SlotVariant,
+  ][]) {
+    const style = textTheme[slot];
+    if (style !== undefined) variants[variant] = { ...textStyleCss(style), ...extra };
   }
+  return variants;
+}
+
+/** The 2018 scale sets no letter spacing of its own: laid over each model style drawn as a variant. */
+export const SCALE_SPACING: CSSProperties = { letterSpacing: 'normal' };
+
+/**
+ * Typography that draws `variants` over the base font; the 2018 scale sets no case of its own, so
+ * MUI's upper-case button and overline are undone.
+ */
+export function scaleTypography(
+  htmlFontSize: number,
+  fontFamily: CSSProperties['fontFamily'],
+  variants: Readonly<Record<string, CSSProperties>>,
+): TypographyVariantsOptions {
   return {
-    htmlFontSize: HTML_FONT_SIZE,
-    fontFamily: fontFamilyCss('Roboto'),
+    htmlFontSize,
+    fontFamily,
     fontWeightLight: 300,
     ...variants,
     button: { ...variants.button, textTransform: 'none' },
     overline: { ...variants.overline, textTransform: 'none' },
+  };
+}
+
+/** The brightness and the primary, secondary and error colours of `scheme`, as an MUI palette. */
+export function schemePalette(scheme: ColorScheme): PaletteOptions {
+  return {
+    mode: scheme.brightness,
+    primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
+    secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
+    error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
   };
 }
 
@@ -60,15 +94,16 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const card = theme.card;
   return createTheme({
     palette: {
-      mode: scheme.brightness,
-      primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
-      secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
-      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
+      ...schemePalette(scheme),
       background: { default: argbToCss(theme.screenBackground), paper: argbToCss(theme.cardColor) },
       text: { primary: argbToCss(scheme.onBackground) },
       divider: argbToCss(theme.dividerColor),
     },
-    typography: typographyOf(theme),
+    typography: scaleTypography(
+      HTML_FONT_SIZE,
+      fontFamilyCss('Roboto'),
+      slotTypography(theme.textTheme, SCALE_SPACING),
+    ),
     components: {
       MuiAppBar: {
         styleOverrides: {

@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import type { AppBarAction } from '../model/AppBarAction';
 import { argbAlpha, argbToCss, withOpacity } from '../model/Argb';
 import type { IconStyle } from '../model/AppTheme';
 import type { AppTheme } from '../model/AppTheme';
-import { SLOT_VARIANTS, textStyleCss } from '../model/muiTheme';
+import { slotTypography } from '../model/muiTheme';
 import type { TextTheme } from '../model/TextStyle';
 import { ModelIcon } from '../platform/icons/ModelIcon';
 import { useBackHandler } from '../platform/navigator/useBackHandler';
@@ -121,17 +121,14 @@ function leadingControl(
 
 /** The bar's own text styles, merged over the screen theme's, when the app-bar settings carry any. */
 function BarTextTheme({ textTheme, children }: { textTheme: TextTheme | undefined; children: ReactNode }) {
-  if (textTheme === undefined) return children;
-  const variants: Record<string, CSSProperties> = {};
-  for (const [slot, variant] of Object.entries(SLOT_VARIANTS) as [keyof typeof SLOT_VARIANTS, string][]) {
-    const style = textTheme[slot];
-    if (style !== undefined) variants[variant] = textStyleCss(style);
-  }
-  return (
-    <ThemeProvider theme={(outer: Theme) => createTheme(outer, { typography: variants })}>
-      {children}
-    </ThemeProvider>
+  const outer = useTheme();
+  const theme = useMemo(
+    () =>
+      textTheme === undefined ? undefined : createTheme(outer, { typography: slotTypography(textTheme) }),
+    [outer, textTheme],
   );
+  if (theme === undefined) return children;
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 /** The actions that do not fit in the bar; a back press closes the open menu and nothing else. */
