@@ -146,6 +146,9 @@ export type ProductScreenConfig = ScreenConfigBase &
 export type ScreenConfig =
   AboutScreenConfig | DashboardScreenConfig | CustomPageScreenConfig | ProductScreenConfig;
 
+/** The route of the About page, the same in every build. */
+export const ABOUT_ROUTE = '/about';
+
 /** The route of product pages; it is pushed as a ready-made page, never by name. */
 export const PRODUCT_ROUTE = '/shopifyproduct';
 

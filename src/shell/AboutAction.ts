@@ -1,7 +1,5 @@
 import type { AppBarAction } from '../model/AppBarAction';
-
-/** The route of the About page. */
-export const ABOUT_ROUTE = '/about';
+import { ABOUT_ROUTE } from '../model/ScreenConfig';
 
 /** The action every app bar carries (but the About page's own): opens the About page directly. */
 export const AboutAction: AppBarAction = {

@@ -17,7 +17,7 @@ import { ModelIcon } from '../platform/icons/ModelIcon';
 import type { Navigator } from '../platform/navigator/Navigator';
 import { showDrawer } from '../platform/navigator/showDrawer';
 import { useNavigator } from '../platform/navigator/useNavigator';
-import { ABOUT_ROUTE, AboutAction } from './AboutAction';
+import { AboutAction } from './AboutAction';
 import { ActionDispatcher } from './ActionDispatcher';
 import { drawerTheme } from './drawerTheme';
 
@@ -157,7 +157,7 @@ function AboutDrawerItem({ iconSize }: { iconSize: number }) {
       sx={{ flex: '0 0 auto' }}
       onClick={() => {
         navigator.pop();
-        navigator.pushNamed(ABOUT_ROUTE);
+        AboutAction.onSelected(navigator);
       }}
     >
       <RowIcon glyph={AboutAction.icon} size={iconSize} color={theme.palette.primary.main} />

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
-import { screenActions, type ScreenConfig } from '../model/ScreenConfig';
-import { ABOUT_ROUTE, AboutAction } from './AboutAction';
+import { ABOUT_ROUTE, screenActions, type ScreenConfig } from '../model/ScreenConfig';
+import { AboutAction } from './AboutAction';
 import { ScreenFrame } from './ScreenFrame';
 import { SearchAppBar } from './SearchAppBar';
 import { SearchCrossFade, SearchLayer } from './frameSearch';
@@ -15,7 +15,7 @@ import { SearchCrossFade, SearchLayer } from './frameSearch';
 export function ScreenScaffold({ config, content }: { config: ScreenConfig; content: ReactNode }) {
   const appConfig = useAppConfig();
   const actions =
-    config.route === ABOUT_ROUTE ? [...screenActions(config)] : [...screenActions(config), AboutAction];
+    config.route === ABOUT_ROUTE ? screenActions(config) : [...screenActions(config), AboutAction];
   return (
     <ScreenFrame config={config}>
       <SearchLayer>

@@ -7,5 +7,5 @@ export const ITEM_MODS_ROUTE = '/custompage_1659008262_13b74d7e9a';
 export const NPC_MODS_ROUTE = '/custompage_1659008303_6ff1347ebb';
 export const CARS_MODS_ROUTE = '/custompage_1659008377_7062ebf809';
 export const OTHER_COOL_MOD_ROUTE = '/custompage_1659008416_d63cf95034';
-/** The About page. */
-export const ABOUT_ROUTE = '/about';
+/** The About page; every build has it at the same route. */
+export { ABOUT_ROUTE } from '../ScreenConfig';
