@@ -3,6 +3,7 @@ import { appDrawerModel } from '../model/build/appDrawerModel';
 import { appScreens } from '../model/build/appScreens';
 import { privacyNotice, termsNotice } from '../model/build/notices';
 import { START_DASHBOARD_ROUTE } from '../model/build/routes';
+import { lazy } from '../model/lazy';
 import { appTheme } from '../model/themes';
 import { pingServiceSettings } from '../services/pingServiceSettings';
 import type { AppConfig, RatePromptSettings } from './AppConfig';
@@ -10,14 +11,11 @@ import { buildSettings } from './buildSettings';
 
 const APPLICATION_ID = 'com.tarnfielddev.pirok.fernstable.mod';
 
-let built: AppConfig | undefined;
-
 /**
  * Builds this build's `AppConfig` from the generated model and the app's fixed values, reading
  * the model's records in their fixed order. Built once; later calls answer the same object.
  */
-export function buildAppConfig(): AppConfig {
-  if (built) return built;
+export const buildAppConfig: () => AppConfig = lazy(() => {
   const screens = appScreens();
   const theme = appTheme();
   const banners = bannerPlacements();
@@ -35,7 +33,7 @@ export function buildAppConfig(): AppConfig {
       "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   });
 
-  built = Object.freeze({
+  return Object.freeze({
     title: 'Pirok Fernstable Mod',
     version: '1.0.0',
     buildNumber: 1028,
@@ -55,5 +53,4 @@ export function buildAppConfig(): AppConfig {
     ratePromptSettings,
     errorReportSettings: Object.freeze({ userId: buildSettings.sentryUserId, dsn: buildSettings.sentryDsn }),
   });
-  return built;
-}
+});
