@@ -1,4 +1,4 @@
-import type { Argb } from './Argb';
+import { argbToCss, withOpacity, type Argb } from './Argb';
 import type { TextStyle, TextTheme } from './TextStyle';
 
 /** Light or dark. */
@@ -26,6 +26,11 @@ export type ColorScheme = Readonly<{
 
 /** Colour, opacity and size of icons. */
 export type IconStyle = Readonly<{ color: Argb; opacity: number; size: number }>;
+
+/** The CSS colour icons of `style` are drawn in: its colour at its opacity. */
+export function iconColorCss(style: IconStyle): string {
+  return argbToCss(withOpacity(style.color, style.opacity));
+}
 
 /** How app bars look. */
 export type AppBarSettings = Readonly<{

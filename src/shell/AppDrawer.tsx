@@ -9,8 +9,8 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 
-import { argbToCss, withOpacity } from '../model/Argb';
-import type { IconStyle } from '../model/AppTheme';
+import { argbToCss } from '../model/Argb';
+import { iconColorCss, type IconStyle } from '../model/AppTheme';
 import type { DrawerEntry, DrawerModel, ScrollController } from '../model/DrawerModel';
 import type { IconSpec, ScreenConfig } from '../model/ScreenConfig';
 import { ModelIcon } from '../platform/icons/ModelIcon';
@@ -137,11 +137,7 @@ function DrawerMenuItem({ config, iconStyle }: { config: ScreenConfig; iconStyle
           void ActionDispatcher.instance.openFromDrawer(config, navigator);
         }}
       >
-        <RowIcon
-          glyph={config.icon}
-          size={iconStyle.size}
-          color={argbToCss(withOpacity(iconStyle.color, iconStyle.opacity))}
-        />
+        <RowIcon glyph={config.icon} size={iconStyle.size} color={iconColorCss(iconStyle)} />
         <ListItemText primary={config.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
       </ListItemButton>
     </ListItem>

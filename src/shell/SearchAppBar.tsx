@@ -9,9 +9,8 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import type { AppBarAction } from '../model/AppBarAction';
-import { argbAlpha, argbToCss, withOpacity } from '../model/Argb';
-import type { IconStyle } from '../model/AppTheme';
-import type { AppTheme } from '../model/AppTheme';
+import { argbAlpha } from '../model/Argb';
+import { iconColorCss, type AppTheme } from '../model/AppTheme';
 import { slotTypography } from '../model/muiTheme';
 import type { TextTheme } from '../model/TextStyle';
 import { ModelIcon } from '../platform/icons/ModelIcon';
@@ -35,10 +34,6 @@ export type SearchAppBarProps = {
   actions: readonly AppBarAction[];
   theme: AppTheme;
 };
-
-function iconColor(style: IconStyle): string {
-  return argbToCss(withOpacity(style.color, style.opacity));
-}
 
 /**
  * The bar on top of a content screen: the drawer or back button, the title, the actions (an
@@ -90,7 +85,7 @@ export function SearchAppBar({ impliesNavigation, title, actions, theme }: Searc
                 <IconButton
                   key={action.key}
                   aria-label={action.label}
-                  sx={{ color: iconColor(bar.actionsIconStyle) }}
+                  sx={{ color: iconColorCss(bar.actionsIconStyle) }}
                   onClick={() => {
                     action.onSelected(navigator);
                   }}
