@@ -193,7 +193,7 @@ const comparedFields = {
 };
 
 /** The values that equality and hashing compare, in their fixed order for the config's kind. */
-export function comparedValues(config: ScreenConfig): readonly unknown[] {
+function comparedValues(config: ScreenConfig): readonly unknown[] {
   const fields: readonly string[] = comparedFields[config.kind];
   const record = config as Readonly<Record<string, unknown>>;
   return fields.map((field) => record[field]);

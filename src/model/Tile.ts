@@ -73,7 +73,7 @@ export type NativeAdCardTile = Readonly<{
 export type Tile = ImageCardTile | ButtonTile | NativeAdCardTile;
 
 /** Every card asks for this many cells across; the grid caps it at its column count. */
-export const TILE_CROSS_CELLS = 5;
+const TILE_CROSS_CELLS = 5;
 /** The band colour every image card gets (transparent). */
 export const TILE_BAND_COLOR: Argb = 0x00f1f7f5;
 /** The fill colour of native-ad cards (transparent). */
@@ -82,7 +82,7 @@ export const NATIVE_AD_CARD_COLOR: Argb = 0x00b5daea;
 let lastKey = 0;
 
 /** A key that no other tile has. */
-export function uniqueTileKey(): string {
+function uniqueTileKey(): string {
   lastKey += 1;
   return `tile-${lastKey}`;
 }

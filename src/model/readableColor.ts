@@ -1,7 +1,7 @@
 import { darken, decomposeColor, hslToRgb, lighten } from '@mui/material/styles';
 
 /** The least contrast of normal-sized text with what is behind it, for text to count as readable. */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 const STEP = 0.05;
 // A little above the least contrast, so that the browser's own rounding when it blends never tips

@@ -6,7 +6,7 @@ import { recolorTextTheme, textThemeFromSlots } from './TextStyle';
 import type { TextStyle, TextTheme } from './TextStyle';
 
 /** The app's dark colour scheme; every theme of the app derives from it. */
-export const appColorScheme: ColorScheme = {
+const appColorScheme: ColorScheme = {
   brightness: 'dark',
   primary: 0xfff78477,
   onPrimary: BLACK,
@@ -25,12 +25,12 @@ export const appColorScheme: ColorScheme = {
 };
 
 /** The colour that stands in for "primary" on large surfaces: the surface colour of a dark scheme. */
-export function primarySurfaceOf(scheme: ColorScheme): Argb {
+function primarySurfaceOf(scheme: ColorScheme): Argb {
   return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
 }
 
 /** The colour of content on the primary-surface colour. */
-export function onPrimarySurfaceOf(scheme: ColorScheme): Argb {
+function onPrimarySurfaceOf(scheme: ColorScheme): Argb {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
@@ -45,7 +45,7 @@ export function estimateBrightness(color: Argb): Brightness {
 }
 
 /** Sizes of the fifteen text slots; the fourth and fourteenth are left empty. */
-export const TEXT_SCALE_SIZES: readonly (number | undefined)[] = [
+const TEXT_SCALE_SIZES: readonly (number | undefined)[] = [
   96,
   60,
   48,
@@ -92,7 +92,7 @@ export const appBarSettings: AppBarSettings = {
 };
 
 /** Cards: light blue fill inside a solid 3-wide green border with rounded corners. */
-export const cardSettings: CardSettings = {
+const cardSettings: CardSettings = {
   color: 0xffb5daea,
   borderColor: 0xff20a002,
   borderWidth: 3.0,

@@ -23,7 +23,7 @@ import { splitActions } from './splitActions';
 import { ToolkitIcon } from './ToolkitIcon';
 
 /** The height of the bar's toolbar. */
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 /** Props of `SearchAppBar`. */
 export type SearchAppBarProps = {

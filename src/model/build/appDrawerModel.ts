@@ -16,7 +16,7 @@ import {
 } from './routes';
 
 /** The drawer's light colour scheme. */
-export const drawerColorScheme: ColorScheme = {
+const drawerColorScheme: ColorScheme = {
   brightness: 'light',
   primary: 0xff206150,
   onPrimary: WHITE,

@@ -38,7 +38,7 @@ import {
 } from './routes';
 
 /** The package that ships the Font Awesome icon fonts of the model. */
-export const ICON_FONT_PACKAGE = 'app_icon_fonts';
+const ICON_FONT_PACKAGE = 'app_icon_fonts';
 
 function fontAwesome(codePoint: number, fontFamily: 'FontAwesome5_Solid' | 'FontAwesome5'): IconSpec {
   return { codePoint, fontFamily, fontPackage: ICON_FONT_PACKAGE, matchTextDirection: false };
@@ -49,13 +49,13 @@ const CUSTOM_PAGE_ICON = fontAwesome(61897, 'FontAwesome5');
 const ABOUT_ICON = fontAwesome(61737, 'FontAwesome5_Solid');
 
 /** The picture behind the start dashboard. */
-export const START_BACKGROUND_IMAGE = 'downloaded_assets/file_1660091099139.jpg';
+const START_BACKGROUND_IMAGE = 'downloaded_assets/file_1660091099139.jpg';
 
 /** The main dashboard's tile keys. */
-export const LOGO_CARD_KEY = 'dashboardcard_1659019185_081ca64490';
-export const FIRST_NATIVE_AD_CARD_KEY = 'nativeadcard_1659017927_846a99eda5';
-export const SECOND_NATIVE_AD_CARD_KEY = 'nativeadcard_1659017830_813b806ad5';
-export const DASHBOARD_BUTTON_KEY = 'dashboardbutton_1659458443_6b0d6427e1';
+const LOGO_CARD_KEY = 'dashboardcard_1659019185_081ca64490';
+const FIRST_NATIVE_AD_CARD_KEY = 'nativeadcard_1659017927_846a99eda5';
+const SECOND_NATIVE_AD_CARD_KEY = 'nativeadcard_1659017830_813b806ad5';
+const DASHBOARD_BUTTON_KEY = 'dashboardbutton_1659458443_6b0d6427e1';
 
 type CustomPageContent = Readonly<{
   route: string;
@@ -110,7 +110,7 @@ const CUSTOM_PAGES: readonly CustomPageContent[] = [
 ];
 
 /** The asset path of a model page's HTML file, from the page's route. */
-export function htmlAssetOf(route: string): string {
+function htmlAssetOf(route: string): string {
   return `downloaded_assets/${route.replace(/^\//, '')}/index.html`;
 }
 
