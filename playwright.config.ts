@@ -1,16 +1,6 @@
-import { existsSync } from 'node:fs';
+import { defineConfig } from '@playwright/test';
 
-import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's Chromium, or the one a setting names; Playwright never downloads a browser here. */
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROME_PATH;
-  if (fromSetting !== undefined && fromSetting !== '') return fromSetting;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return 'chromium';
-}
+import { chromiumPath, phone, quietFlags } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -21,22 +11,14 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${String(port)}/`,
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
+    ...phone,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: quietFlags,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

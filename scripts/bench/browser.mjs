@@ -1,24 +1,8 @@
-// How the bench starts Chromium: Debian's browser, headless, without the background traffic that would
-// disturb a measurement, in the phone profile the browser tests use.
-import { existsSync } from 'node:fs';
+// How the bench starts Chromium (headless, quiet, as the browser tests do) and gives it a returning user.
+import { chromium } from '@playwright/test';
 
-import { chromium, devices } from '@playwright/test';
-
-/** The Chromium binary: `CHROME_PATH`, else Debian's. */
-export function chromePath() {
-  const fromSetting = process.env.CHROME_PATH;
-  if (fromSetting !== undefined && fromSetting !== '') return fromSetting;
-  return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path)) ?? 'chromium';
-}
-
-const quietFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { chromiumPath, quietFlags } from '../chromium.mjs';
+import { returningUserPreferences } from '../returningUser.mjs';
 
 /** Flags for a Chromium that Lighthouse drives; the sandbox cannot start as root. */
 export function lighthouseChromeFlags() {
@@ -28,22 +12,13 @@ export function lighthouseChromeFlags() {
 
 /** Playwright launch options (Playwright adds its own headless and sandbox flags). */
 export function playwrightLaunchOptions() {
-  return { executablePath: chromePath(), headless: true, args: quietFlags };
+  return { executablePath: chromiumPath(), headless: true, args: quietFlags };
 }
 
 /** Launches a Playwright-driven Chromium. */
 export function launchBrowser() {
   return chromium.launch(playwrightLaunchOptions());
 }
-
-/** The phone the browser tests use: a Pixel 7 at 412 x 915. */
-export const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
-
-/** The stored preferences of a user who accepted the terms and saw the launch notice. */
-export const returningUserPreferences = [
-  { name: 'CapacitorStorage.licenseAgreementAccepted', value: 'true' },
-  { name: 'CapacitorStorage.launchNoticeShown', value: 'true' },
-];
 
 /** A Playwright storage state that holds the returning user's preferences on `origin`. */
 export function returningUserState(origin) {

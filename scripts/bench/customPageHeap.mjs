@@ -1,6 +1,6 @@
 // Whether opening and closing custom pages leaves memory behind: the JavaScript heap after garbage
 // collection, before and after a series of open/close cycles of the "Pack Mods" page.
-import { phone } from './browser.mjs';
+import { phone } from '../chromium.mjs';
 
 /**
  * @typedef {object} HeapSample

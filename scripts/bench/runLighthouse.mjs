@@ -2,7 +2,8 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromePath, lighthouseChromeFlags } from './browser.mjs';
+import { chromiumPath } from '../chromium.mjs';
+import { lighthouseChromeFlags } from './browser.mjs';
 import { withTimeout } from './format.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices'];
@@ -29,7 +30,7 @@ const categories = ['performance', 'accessibility', 'best-practices'];
  */
 export async function runLighthouse(url, { userDataDir, disableStorageReset = false } = {}) {
   const chrome = await chromeLauncher.launch({
-    chromePath: chromePath(),
+    chromePath: chromiumPath(),
     chromeFlags: lighthouseChromeFlags(),
     ...(userDataDir === undefined ? {} : { userDataDir }),
     logLevel: 'silent',

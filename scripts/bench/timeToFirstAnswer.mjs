@@ -1,7 +1,7 @@
 // How long after navigation start a tap on the start button is first answered, on a phone CPU
 // (Chromium's CPU throttled four times), for the app and for the bare page.
+import { phone } from '../chromium.mjs';
 import { median } from './format.mjs';
-import { phone } from './browser.mjs';
 
 /**
  * @typedef {import('@playwright/test').Page} Page
