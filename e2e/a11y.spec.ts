@@ -4,78 +4,35 @@ import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { createServer, loadEnv, type ViteDevServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
 
-import { startBuilderService, type BuilderService } from '../scripts/builderService.mjs';
-import { productIds, startTestShop, type TestShop } from '../scripts/testShop/testShop.mjs';
+import type { BuilderService } from '../scripts/builderService.mjs';
+import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
+import { asReturningUser, keepOutsidePagesLocal, REPORTS_ORIGIN } from './support/app';
+import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
+import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
 // Every screen and dialog is checked by axe against WCAG 2.x A and AA and axe's best practices,
 // with nothing excluded: a custom page's own document, inside its frame, is checked with the screen.
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
-const SHOP_ORIGIN = `http://${(env.VITE_SHOP_DOMAIN ?? '').replace(/\/$/, '')}`;
-const REPORTS_ORIGIN = new URL(env.VITE_SENTRY_DSN ?? 'http://127.0.0.1:4391/7').origin;
-
 /** Every test gets a builder service and a shop of its own, reached at the demo build's addresses. */
 const test = base.extend<{ service: BuilderService; shop: TestShop }>({
-  service: [
-    async ({ page }, provide) => {
-      const service = await startBuilderService({ port: 0, signingKey: env.VITE_SIGNING_KEY });
-      await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(SERVICE_ORIGIN, service.origin) }),
-      );
-      await provide(service);
-      await service.close();
-    },
-    { auto: true },
-  ],
-  shop: [
-    async ({ page }, provide) => {
-      const shop = await startTestShop({ port: 0 });
-      await page.route(`${SHOP_ORIGIN}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(SHOP_ORIGIN, shop.origin) }),
-      );
-      await provide(shop);
-      await shop.close();
-    },
-    { auto: true },
-  ],
+  service: [useBuilderService, { auto: true }],
+  shop: [useTestShop, { auto: true }],
 });
 
 test.beforeEach(async ({ page, context }) => {
   await page.route(`${REPORTS_ORIGIN}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, body: 'outside' }),
-  );
+  await keepOutsidePagesLocal(context);
 });
-
-/** The terms were accepted and the notice shown on an earlier start. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
-}
-
-/** Waits until every transition and finite animation has ended (spinners go on for ever). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 /** Runs axe over the page as it stands; each violation reads as its rule and the elements it found. */
 async function violations(page: Page): Promise<string[]> {
-  await settled(page);
+  // Spinners go on for ever: every other transition and animation has to have ended.
+  await animationsEnded(page, { ignoreEndless: true });
   const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
   return results.violations.map(
     (violation) =>
@@ -110,17 +67,6 @@ async function openFromMainDashboard(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
-/** A finger swipe from the left edge of the screen to the right. */
-async function swipeFromLeftEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 400 }] });
-  for (const x of [20, 50, 90, 140]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 404 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a first start: the terms dialog, then the privacy notice, over the start dashboard', async ({
   page,
 }) => {
@@ -137,7 +83,7 @@ test('a first start: the terms dialog, then the privacy notice, over the start d
 test('the start dashboard and the main dashboard, with its native-ad cards, top to bottom', async ({
   page,
 }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await startApp(page, 'fill');
   await expect(startButton(page)).toBeVisible();
   await expectNoViolations(page);
@@ -147,18 +93,13 @@ test('the start dashboard and the main dashboard, with its native-ad cards, top 
   await expect(page.getByTestId('native-ad-card').first()).toBeVisible();
   await expectNoViolations(page);
 
-  const last = page.getByRole('button', { name: 'OTHER COOL MOD' });
-  await page.mouse.move(206, 600);
-  await expect(async () => {
-    await page.mouse.wheel(0, 800);
-    await expect(last).toBeInViewport({ timeout: 300 });
-  }).toPass();
+  await wheelUntilInView(page, page.getByRole('button', { name: 'OTHER COOL MOD' }));
   await expect(page.getByTestId('native-ad-card')).toHaveCount(2);
   await expectNoViolations(page);
 });
 
 test('the drawer', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await startApp(page);
   await expect(startButton(page)).toBeVisible();
   await swipeFromLeftEdge(page);
@@ -167,7 +108,7 @@ test('the drawer', async ({ page }) => {
 });
 
 test('the About page', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await startApp(page);
   await expect(startButton(page)).toBeVisible();
   await swipeFromLeftEdge(page);
@@ -180,7 +121,7 @@ test('the About page', async ({ page }) => {
 });
 
 test('the rate prompt over the start dashboard', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.rateApp_baseDate', String(Date.now() - 60_000));
   });
@@ -192,7 +133,7 @@ test('the rate prompt over the start dashboard', async ({ page }) => {
 test.describe('custom pages, with their banner ads and their own documents', () => {
   for (const name of ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD']) {
     test(name, async ({ page }) => {
-      await returningUser(page);
+      await asReturningUser(page);
       await startApp(page, 'fill');
       await openFromMainDashboard(page, name);
       await expect(barHeading(page, name)).toBeVisible();
@@ -204,7 +145,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
   }
 
   test('the install guide the Pack Mods page links to', async ({ page }) => {
-    await returningUser(page);
+    await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Pack Mods');
     await page
@@ -219,7 +160,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
   });
 
   test('the error page in place of a missing page', async ({ page }) => {
-    await returningUser(page);
+    await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Item Mods');
     await page
@@ -235,12 +176,8 @@ test.describe('custom pages, with their banner ads and their own documents', () 
 });
 
 test('a test interstitial in front of a page', async ({ page, service }) => {
-  await returningUser(page);
-  service.setPingAnswer('{"isEnabled":true}');
-  // The app prints the service's answer just before it applies it.
-  const applied = page.waitForEvent('console', { predicate: (line) => line.text() === '{"isEnabled":true}' });
-  await page.goto('./?adLatency=0');
-  await applied;
+  await asReturningUser(page);
+  await openWithPingAnswer(page, service, '{"isEnabled":true}');
   const ad = page.getByRole('dialog', { name: /^Test Ad: .* interstitial$/ });
   await openFromMainDashboard(page, 'OTHER COOL MOD');
   // The ad comes once the taps reach a threshold drawn between 2 and 5.
@@ -263,7 +200,7 @@ test.describe('the product screen', () => {
   const REVIEWS_ANSWERED = /Reviews \(\d+\)|No product reviews|error while trying to load product reviews/;
 
   test.beforeEach(async ({ page }) => {
-    await returningUser(page);
+    await asReturningUser(page);
   });
 
   test('with its sections, a chosen variant added to the cart, and its recommendations', async ({ page }) => {

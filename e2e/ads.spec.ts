@@ -1,6 +1,7 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 import { answerPingsWithNothing, asReturningUser } from './support/app';
+import { wheelUntilInView } from './support/screen';
 
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
@@ -20,12 +21,7 @@ const grid = (page: Page) => page.getByRole('list').first();
 async function openMainDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(page.getByRole('button', { name: 'Pack Mods' })).toBeVisible();
-  await page.mouse.move(206, 600);
-  const last = page.getByRole('button', { name: 'OTHER COOL MOD' });
-  await expect(async () => {
-    await page.mouse.wheel(0, 800);
-    await expect(last).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await wheelUntilInView(page, page.getByRole('button', { name: 'OTHER COOL MOD' }));
 }
 
 /** The main dashboard's tiles in grid order: a native-ad card, or the tile's name. */

@@ -1,12 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
+import { asReturningUser } from './support/app';
+import { openedUrls } from './support/screen';
+
 const PACK_MODS = 'custompage_1658712837_c89e380e89';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
   // Addresses opened outside the app open in a new tab; they must not reach the network.
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/i, (route) => route.abort());
 });
@@ -34,10 +34,6 @@ async function openPage(page: Page, title: string, heading = title): Promise<Fra
 
 function addressOf(frame: FrameLocator): Promise<string> {
   return frame.locator('body').evaluate(() => location.href);
-}
-
-function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__openedUrls ?? []);
 }
 
 async function addLink(frame: FrameLocator, href: string, text: string): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startTestShop, type TestShop } from '../scripts/testShop/testShop.mjs';
 import type { ImageCacheProbe } from '../src/platform/imageCache/exposeImageCacheForBrowserTests';
+import { asReturningUser } from './support/app';
 
 // The demo build puts the image cache on `window.__imageCache`; the pictures come from the local
 // test shop on another origin, as a shop's pictures come from its CDN.
@@ -17,10 +18,7 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   shop.reset();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
 });
 
 function picture(n: number): string {

@@ -1,32 +1,16 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-import {
-  productIds,
-  startTestShop,
-  type TestShop,
-  type TestShopProduct,
-} from '../scripts/testShop/testShop.mjs';
-
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-/** Where the demo build reaches its shop and review source. */
-const SHOP_ORIGIN = `http://${(env.VITE_SHOP_DOMAIN ?? '').replace(/\/$/, '')}`;
-/** Where the demo build sends its error reports. */
-const REPORTS_ORIGIN = new URL(env.VITE_SENTRY_DSN ?? 'http://127.0.0.1:4391/7').origin;
+import { productIds, type TestShop, type TestShopProduct } from '../scripts/testShop/testShop.mjs';
+import { asReturningUser, fixRandom, REPORTS_ORIGIN } from './support/app';
+import { eventsOf } from './support/sentrySink';
+import { useTestShop } from './support/standIns';
 
 /**
- * Every test gets a shop of its own on a free port, and its page's requests to the demo build's
- * shop address are sent there; `reports` collects the error reports the page sends.
+ * Every test gets a shop of its own, reached at the demo build's shop address; `reports` collects
+ * the error reports the page sends.
  */
 const test = base.extend<{ shop: TestShop; reports: string[] }>({
-  shop: async ({ page }, provide) => {
-    const shop = await startTestShop({ port: 0 });
-    await page.route(`${SHOP_ORIGIN}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(SHOP_ORIGIN, shop.origin) }),
-    );
-    await provide(shop);
-    await shop.close();
-  },
+  shop: useTestShop,
   reports: async ({ page }, provide) => {
     const reports: string[] = [];
     await page.route(`${REPORTS_ORIGIN}/**`, async (route) => {
@@ -39,24 +23,16 @@ const test = base.extend<{ shop: TestShop; reports: string[] }>({
 
 /** The text of each error event's exception in an envelope (the outermost, after its causes). */
 function exceptionValues(envelope: string): string[] {
-  const lines = envelope.split('\n');
-  const values: string[] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    if ((JSON.parse(lines[i] ?? '{}') as { type?: string }).type !== 'event') continue;
-    const event = JSON.parse(lines[i + 1] ?? '{}') as { exception?: { values?: { value?: string }[] } };
+  return eventsOf(envelope).flatMap((event) => {
     const outermost = event.exception?.values?.at(-1);
-    if (outermost !== undefined) values.push(outermost.value ?? '');
-  }
-  return values;
+    return outermost === undefined ? [] : [outermost.value ?? ''];
+  });
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // Terms already accepted, and the reporter's sampling draw always in.
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    Math.random = () => 0.05;
-  });
+  // Terms already accepted, and the reporter's sampling draw always in.
+  await asReturningUser(page);
+  await fixRandom(page, 0.05);
 });
 
 function productOf(shop: TestShop, id: string): TestShopProduct {

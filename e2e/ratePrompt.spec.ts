@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from './support/app';
+import { animationsEnded, openedUrls, twoFrames } from './support/screen';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.tarnfielddev.pirok.fernstable.mod';
@@ -28,16 +29,6 @@ async function startApp(page: Page): Promise<void> {
 }
 
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
-
-function twoFrames(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    requestAnimationFrame(() => {
-      requestAnimationFrame(() => {
-        resolve();
-      });
-    });
-  });
-}
 
 /** Gives a prompt that was going to open after the frames drawn so far the time to do so. */
 async function afterFrames(page: Page): Promise<void> {
@@ -78,7 +69,7 @@ test('a launch a day after the first opens one prompt over the start dashboard',
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(MESSAGE);
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/rate-prompt.png' });
 
   // The screen is laid out again under the open dialog; still one dialog.
@@ -125,7 +116,7 @@ for (const { answer, opened } of [
     await rateDialog(page).getByRole('button', { name: answer }).click();
     await expect(rateDialog(page)).toHaveCount(0);
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
-    expect(await page.evaluate(() => window.__openedUrls ?? [])).toEqual(opened);
+    expect(await openedUrls(page)).toEqual(opened);
 
     // Even with the base date long gone.
     await page.evaluate(

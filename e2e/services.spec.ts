@@ -1,35 +1,18 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-import { startBuilderService, type BuilderService, type ServiceRequest } from '../scripts/builderService.mjs';
+import type { BuilderService, ServiceRequest } from '../scripts/builderService.mjs';
+import { asReturningUser, demoEnv } from './support/app';
+import { wheelUntilInView } from './support/screen';
+import { openWithPingAnswer, useBuilderService } from './support/standIns';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-/** Where the demo build sends its pings and reports. */
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
-const APP_KEY = env.VITE_APP_KEY ?? '';
+const APP_KEY = demoEnv.VITE_APP_KEY ?? '';
 
-/**
- * Every test gets a builder service of its own on a free port, and its page's requests to the
- * demo build's service address are sent there: an answer set by one test never reaches the
- * pages of another test running at the same time.
- */
-const test = base.extend<{ service: BuilderService }>({
-  service: async ({ page }, provide) => {
-    const service = await startBuilderService({ port: 0, signingKey: env.VITE_SIGNING_KEY });
-    await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(SERVICE_ORIGIN, service.origin) }),
-    );
-    await provide(service);
-    await service.close();
-  },
-});
+/** Every test gets a builder service of its own, reached at the demo build's service address. */
+const test = base.extend<{ service: BuilderService }>({ service: useBuilderService });
 
 test.beforeEach(async ({ page }) => {
   // Terms already accepted, so the start dashboard is all there is.
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
 });
 
 const pings = (service: BuilderService): ServiceRequest[] =>
@@ -39,11 +22,7 @@ const events = (service: BuilderService): ServiceRequest[] =>
 
 /** Opens the app with the stand-in ads answering at once, and waits until `answer` has been applied. */
 async function startApp(page: Page, service: BuilderService, answer: string): Promise<void> {
-  service.setPingAnswer(answer);
-  // The app prints the decoded answer just before applying it.
-  const applied = page.waitForEvent('console', { predicate: (message) => message.text() === answer });
-  await page.goto('./?adLatency=0');
-  await applied;
+  await openWithPingAnswer(page, service, answer);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
 }
 
@@ -51,11 +30,7 @@ async function startApp(page: Page, service: BuilderService, answer: string): Pr
 async function openMainDashboard(page: Page) {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const pageButton = page.getByRole('button', { name: 'OTHER COOL MOD' });
-  await page.mouse.move(206, 600);
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(pageButton).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await wheelUntilInView(page, pageButton);
   return pageButton;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from './support/app';
+import { animationsEnded, openedUrls, swipeFromLeftEdge } from './support/screen';
 
 const PAGES = ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD'];
 const START_BACKGROUND = 'downloaded_assets/file_1660091099139.jpg';
@@ -19,9 +20,7 @@ async function startApp(page: Page): Promise<void> {
 
 /** Waits until a pushed page has slid in: until then the page beneath still shows at the left edge. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsEnded(page);
 }
 
 async function openMainDashboard(page: Page): Promise<void> {
@@ -57,16 +56,6 @@ async function box(locator: Locator) {
     width: Math.round(found.width),
     height: Math.round(found.height),
   };
-}
-
-/** A finger swipe from the left edge of the screen to the right. */
-async function touchSwipeFromLeftEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 400 }] });
-  for (const x of [20, 50, 90, 140]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 404 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The same swipe with a mouse: press at the left edge and drag to the right. */
@@ -148,7 +137,7 @@ test('a swipe from the left edge opens the drawer: header, entries and divider i
   page,
 }) => {
   await startApp(page);
-  await touchSwipeFromLeftEdge(page);
+  await swipeFromLeftEdge(page);
   await expect(drawer(page).getByText('Header Title')).toBeVisible();
   await settled(page);
   const rows = await drawer(page)
@@ -181,7 +170,7 @@ test("the drawer's About entry opens the About page, whose developer's page leav
   page,
 }) => {
   await startApp(page);
-  await touchSwipeFromLeftEdge(page);
+  await swipeFromLeftEdge(page);
   await drawer(page).getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('VERSION 2.30.8 / 1.0.0')).toBeVisible();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'About' })).toBeVisible();
@@ -189,12 +178,10 @@ test("the drawer's About entry opens the About page, whose developer's page leav
   const outside = page.context().waitForEvent('page');
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   // The launch is recorded once the launcher has answered whether it can open the address.
-  await expect
-    .poll(() => page.evaluate(() => (window as { __openedUrls?: string[] }).__openedUrls?.length ?? 0))
-    .toBe(1);
-  const opened = await page.evaluate(() => (window as { __openedUrls?: string[] }).__openedUrls);
-  expect(opened?.[0]).toMatch(/^https:\/\/[^/]+\/app-ads\.txt$/);
-  expect((await outside).url()).toBe(opened?.[0]);
+  await expect.poll(async () => (await openedUrls(page)).length).toBe(1);
+  const opened = await openedUrls(page);
+  expect(opened[0]).toMatch(/^https:\/\/[^/]+\/app-ads\.txt$/);
+  expect((await outside).url()).toBe(opened[0]);
 
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();

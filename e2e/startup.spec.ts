@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { asReturningUser, fixRandom } from './support/app';
 import { startSentrySink, type SunkEvent } from './support/sentrySink';
 
 const SINK_PORT = 4391;
@@ -20,18 +21,8 @@ test.afterAll(async () => {
 test.beforeEach(async ({ page }) => {
   sink.events.length = 0;
   // Terms already accepted, so the start dashboard is all there is.
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
 });
-
-/** Fixes the reporter's random draw for the sample rate before any script of the app runs. */
-async function fixRandom(page: import('@playwright/test').Page, value: number) {
-  await page.addInitScript((draw) => {
-    Math.random = () => draw;
-  }, value);
-}
 
 async function eventWith(message: string): Promise<SunkEvent> {
   await expect.poll(() => sink.events.some((e) => e.exception?.values?.[0]?.value === message)).toBe(true);
@@ -50,7 +41,9 @@ test('the app starts without an uncaught error', async ({ page }) => {
   expect(sink.events).toEqual([]);
 });
 
-test('an error thrown after start-up reaches the reporter with the release, user and tags', async ({ page }) => {
+test('an error thrown after start-up reaches the reporter with the release, user and tags', async ({
+  page,
+}) => {
   await fixRandom(page, 0.05);
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
@@ -80,7 +73,10 @@ test('a capture with a text hint carries it as the tag "activity"', async ({ pag
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   // The SDK's own client, reached through its global carrier, as any code of the page could.
   await page.evaluate(() => {
-    type Carrier = Record<string, { defaultCurrentScope?: { getClient(): { captureException(e: unknown, h: unknown): void } } }>;
+    type Carrier = Record<
+      string,
+      { defaultCurrentScope?: { getClient(): { captureException(e: unknown, h: unknown): void } } }
+    >;
     const carrier = (window as unknown as { __SENTRY__: Carrier }).__SENTRY__;
     const version = Object.keys(carrier).find((key) => carrier[key]?.defaultCurrentScope);
     const client = version ? carrier[version]?.defaultCurrentScope?.getClient() : undefined;

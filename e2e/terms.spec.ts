@@ -1,35 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 
-const env = loadEnv('demo', process.cwd(), 'VITE_');
-const SERVICE_ORIGIN = `${env.VITE_SERVICE_SCHEME ?? 'http'}://${env.VITE_SERVICE_HOST ?? ''}`;
+import { answerPingsWithNothing, keepOutsidePagesLocal } from './support/app';
+import { animationsEnded, openedUrls, twoFrames } from './support/screen';
 
 const TERMS = 'Terms and Conditions';
 const NOTICE = 'GDPR compliant';
 
 test.beforeEach(async ({ page, context }) => {
-  await page.route(`${SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, body: 'outside' }),
-  );
+  await answerPingsWithNothing(page);
+  await keepOutsidePagesLocal(context);
 });
 
 /** Starts the app with ads that never fill, so nothing but the app's own dialogs covers its screens. */
 async function startApp(page: Page): Promise<void> {
   await page.goto('./?ads=fail&adLatency=0');
-}
-
-/** Resolves after two frames have been drawn. */
-function twoFrames(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    requestAnimationFrame(() => {
-      requestAnimationFrame(() => {
-        resolve();
-      });
-    });
-  });
 }
 
 /** Gives a dialog that was going to open after the first frame the time to do so. */
@@ -41,9 +25,7 @@ async function afterFirstFrames(page: Page): Promise<void> {
 
 /** Waits until the dialogs have faded in. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsEnded(page);
   await page.evaluate(twoFrames);
 }
 
@@ -127,9 +109,7 @@ test('a link in the terms leaves the app through the URL launcher', async ({ pag
   await startApp(page);
   const terms = page.getByRole('dialog', { name: TERMS });
   await terms.getByRole('link', { name: 'contact@pirok-fernstable.example' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__openedUrls ?? []))
-    .toEqual(['mailto:contact@pirok-fernstable.example']);
+  await expect.poll(() => openedUrls(page)).toEqual(['mailto:contact@pirok-fernstable.example']);
   await expect(terms).toBeVisible();
   expect(page.url()).not.toContain('mailto');
 });

@@ -9,6 +9,17 @@ export type SunkEvent = {
   exception?: { values?: { type?: string; value?: string }[] };
 };
 
+/** The event items of an envelope: a header line, then a header line and a payload line per item. */
+export function eventsOf(envelope: string): SunkEvent[] {
+  const lines = envelope.split('\n');
+  const events: SunkEvent[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[i + 1] ?? '{}') as SunkEvent);
+  }
+  return events;
+}
+
 /**
  * A local stand-in for the error-report service's ingest endpoint: it accepts envelopes on
  * 127.0.0.1 and keeps the error events they carry.
@@ -32,11 +43,7 @@ export async function startSentrySink(
     req.on('end', () => {
       let body = Buffer.concat(chunks);
       if (req.headers['content-encoding'] === 'gzip') body = gunzipSync(body);
-      const lines = body.toString('utf8').split('\n');
-      for (let i = 1; i + 1 < lines.length; i += 2) {
-        const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
-        if (header.type === 'event') events.push(JSON.parse(lines[i + 1] ?? '{}') as SunkEvent);
-      }
+      events.push(...eventsOf(body.toString('utf8')));
       res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
     });
   });
