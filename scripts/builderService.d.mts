@@ -18,8 +18,6 @@ export type BuilderService = {
   close(): Promise<void>;
 };
 
-export function expectedSignature(text: string, signingKey: string): string;
-
 export function startBuilderService(options?: {
   port?: number;
   host?: string;

@@ -11,6 +11,8 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { listen } from './listen.mjs';
+
 const cors = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, PUT, DELETE, OPTIONS',
@@ -18,7 +20,7 @@ const cors = {
 };
 
 /** The signature the app must send for `text`: lower-cased, unpadded URL-safe base64 of HMAC-SHA1. */
-export function expectedSignature(text, signingKey) {
+function expectedSignature(text, signingKey) {
   return createHmac('sha1', Buffer.from(signingKey, 'utf8'))
     .update(text, 'utf8')
     .digest('base64url')
@@ -38,7 +40,7 @@ function readBody(req) {
  * Starts the service on `host:port` (port 0 picks a free one). Resolves with its origin, the
  * records of the requests it received (in order), a setter of the ping answer, and `close`.
  */
-export function startBuilderService({
+export async function startBuilderService({
   port = 4390,
   host = '127.0.0.1',
   pingAnswer = '{}',
@@ -108,26 +110,15 @@ export function startBuilderService({
     else send(200, '{}');
   });
 
-  return new Promise((resolveStart, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolveStart({
-        origin: `http://${host}:${actualPort}`,
-        requests,
-        setPingAnswer(body) {
-          answer = body;
-        },
-        close() {
-          return new Promise((resolveClose) => {
-            server.closeAllConnections();
-            server.close(() => resolveClose());
-          });
-        },
-      });
-    });
-  });
+  const { origin, close } = await listen(server, port, host);
+  return {
+    origin,
+    requests,
+    setPingAnswer(body) {
+      answer = body;
+    },
+    close,
+  };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -8,6 +8,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
+import { listen } from './listen.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,10 +30,21 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.wasm', '.ttf', '.eot']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.eot',
+]);
 
-/** Starts the static server over `root`; resolves with the server and its address. */
-export function serveStatic({ root, port = 4173, host = '127.0.0.1', quiet = false }) {
+/** Starts the static server over `root`; resolves with the server, its address and `close`. */
+export async function serveStatic({ root, port = 4173, host = '127.0.0.1', quiet = false }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -55,30 +68,28 @@ export function serveStatic({ root, port = 4173, host = '127.0.0.1', quiet = fal
     const ext = extname(file).toLowerCase();
     const headers = {
       'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control':
+        path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       'x-content-type-options': 'nosniff',
     };
     const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       if (req.method === 'HEAD') return void res.end();
-      createReadStream(file).pipe(createGzip({ level: 9 })).pipe(res);
+      createReadStream(file)
+        .pipe(createGzip({ level: 9 }))
+        .pipe(res);
     } else {
       res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
       if (req.method === 'HEAD') return void res.end();
       createReadStream(file).pipe(res);
     }
   });
-  return new Promise((resolveStart, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      const origin = `http://${host}:${actualPort}`;
-      if (!quiet) console.log(`Serving ${root} at ${origin}/`);
-      resolveStart({ server, origin });
-    });
-  });
+  const started = await listen(server, port, host);
+  if (!quiet) console.log(`Serving ${root} at ${started.origin}/`);
+  return started;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

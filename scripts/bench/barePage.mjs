@@ -4,13 +4,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The start dashboard's background picture, relative to the build's root. */
-export const startBackground = 'downloaded_assets/file_1660091099139.jpg';
+const startBackground = 'downloaded_assets/file_1660091099139.jpg';
 
 /** Folder of the bare page inside the served build. */
-export const bareFolder = 'bench-bare';
+const bareFolder = 'bench-bare';
 
 /** The bare page's markup. The button is an anchor to `#go`, so a tap that lands changes the hash. */
-export function barePageHtml() {
+function barePageHtml() {
   // The start button spans four grid cells of half the screen's width each, less its 80 px bottom margin.
   return `<!doctype html>
 <html lang="en-US">

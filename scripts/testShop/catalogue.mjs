@@ -7,7 +7,7 @@ const created = '2022-03-14T09:26:53Z';
 const published = '2022-03-15T08:00:00Z';
 
 /** Writes an amount the way the Storefront API does: at least one decimal ("89.0", "59.5"). */
-export function decimalText(amount) {
+function decimalText(amount) {
   return Number.isInteger(amount) ? `${amount}.0` : String(amount);
 }
 
@@ -91,7 +91,8 @@ function product(origin, entry) {
     createdAt: created,
     publishedAt: published,
     requiresSellingPlan: false,
-    onlineStoreUrl: entry.online === false ? null : `https://fernstable-outfitters.example/products/${handle}`,
+    onlineStoreUrl:
+      entry.online === false ? null : `https://fernstable-outfitters.example/products/${handle}`,
     description: entry.description
       .replace(/<[^>]+>/g, ' ')
       .replace(/\s+/g, ' ')

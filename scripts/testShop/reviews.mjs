@@ -9,7 +9,7 @@ import { productIds } from './catalogue.mjs';
 export const reviewsAppKey = 'test-shop-yotpo-key';
 
 /** The path of a page of reviews; groups: app key, product id. */
-export const reviewsPath = /^\/v1\/widget\/([^/]+)\/products\/([^/]+)\/reviews\.json$/;
+const reviewsPath = /^\/v1\/widget\/([^/]+)\/products\/([^/]+)\/reviews\.json$/;
 
 const numeric = (gid) => gid.slice(gid.lastIndexOf('/') + 1);
 

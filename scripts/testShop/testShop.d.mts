@@ -1,5 +1,3 @@
-import type { GraphQLSchema } from 'graphql';
-
 /** How the test shop answers GraphQL requests. */
 export type AnswerMode =
   | 'normal'
@@ -57,12 +55,8 @@ export const productIds: {
 };
 /** The public Yotpo app key that the test shop's review API accepts. */
 export const reviewsAppKey: string;
-export const schemaFile: string;
 /** The schema's introspection result, read once from the fixture. */
 export function schemaIntrospection(): import('graphql').IntrospectionQuery;
-export const endpointPath: string;
-export const answerModes: AnswerMode[];
-export function storefrontSchema(): GraphQLSchema;
 export function startTestShop(options?: {
   port?: number;
   host?: string;

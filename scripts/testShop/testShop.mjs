@@ -23,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 
+import { listen } from '../listen.mjs';
 import { catalogue, productIds } from './catalogue.mjs';
 import { stripedPng } from './png.mjs';
 import { answerReviews, reviewCatalogue, reviewsAppKey } from './reviews.mjs';
@@ -35,15 +36,15 @@ export { productIds, reviewsAppKey };
 const { buildClientSchema, graphql, printSchema } = createRequire(import.meta.url)('graphql');
 
 /** The API's real introspection schema (Storefront API 2022-01), kept in the repository's fixtures. */
-export const schemaFile =
+const schemaFile =
   process.env.STOREFRONT_SCHEMA ??
   resolve(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storefront-api-2022-01.schema.json.gz');
 
 /** The endpoint path under the shop domain. */
-export const endpointPath = '/api/2022-01/graphql.json';
+const endpointPath = '/api/2022-01/graphql.json';
 
 /** The ways the shop can be told to answer. */
-export const answerModes = [
+const answerModes = [
   'normal',
   'graphqlErrors',
   'nullProduct',
@@ -71,7 +72,7 @@ export function schemaIntrospection() {
 
 let clientSchema;
 /** The API schema read from the introspection fixture (read once). */
-export function storefrontSchema() {
+function storefrontSchema() {
   clientSchema ??= buildClientSchema(schemaIntrospection());
   return clientSchema;
 }
@@ -184,6 +185,15 @@ export async function startTestShop({
   let reviewsMode = 'normal';
   const reviewRequests = [];
 
+  /** Normal answers and an empty request log. */
+  function reset() {
+    mode = { respond: 'normal' };
+    reviewsMode = 'normal';
+    requests.length = 0;
+    imageRequests.length = 0;
+    reviewRequests.length = 0;
+  }
+
   async function answerGraphql(req, res) {
     const text = await readBody(req);
     let body;
@@ -271,11 +281,7 @@ export async function startTestShop({
       return send(res, 200, { respond: reviewsMode });
     }
     if (url.pathname === '/__control/reset') {
-      mode = { respond: 'normal' };
-      reviewsMode = 'normal';
-      requests.length = 0;
-      imageRequests.length = 0;
-      reviewRequests.length = 0;
+      reset();
       return send(res, 200, { respond: mode.respond });
     }
     if (req.method === 'POST') {
@@ -307,13 +313,9 @@ export async function startTestShop({
     });
   });
 
-  await new Promise((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolveListen);
-  });
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  shop.origin = `http://${host}:${actualPort}`;
+  const { origin, close } = await listen(server, port, host);
+  shop.origin = origin;
+  const shopDomain = `${origin.slice('http://'.length)}/`;
   const data = catalogue(shop.origin);
   shop.products = data.products;
   shop.recommendations = data.recommendations;
@@ -321,11 +323,11 @@ export async function startTestShop({
     for (const image of product.images) images.set(new URL(image.url).pathname, image);
   }
   schema = mockedSchema(shop);
-  if (!quiet) console.log(`Test shop at ${shop.origin}${endpointPath} (shop domain ${host}:${actualPort}/)`);
+  if (!quiet) console.log(`Test shop at ${shop.origin}${endpointPath} (shop domain ${shopDomain})`);
 
   return {
     origin: shop.origin,
-    shopDomain: `${host}:${actualPort}/`,
+    shopDomain,
     accessToken,
     products: shop.products,
     /** Sets how the shop answers the next GraphQL requests (until changed or reset). */
@@ -342,19 +344,8 @@ export async function startTestShop({
     },
     /** The review pages asked for so far (path and query), oldest first. */
     reviewRequests: () => [...reviewRequests],
-    /** Normal answers and an empty request log. */
-    reset() {
-      mode = { respond: 'normal' };
-      reviewsMode = 'normal';
-      requests.length = 0;
-      imageRequests.length = 0;
-      reviewRequests.length = 0;
-    },
-    close: () =>
-      new Promise((resolveClose) => {
-        server.closeAllConnections();
-        server.close(() => resolveClose());
-      }),
+    reset,
+    close,
   };
 }
 
