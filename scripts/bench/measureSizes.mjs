@@ -133,7 +133,18 @@ export function measureSizes(outDir) {
   const initialJsFiles = closure(toFiles([...initial.scripts, ...inlineImports]), staticImportsOf, root);
   const initialCssFiles = closure(toFiles(initial.stylesheets), cssImportsOf, root);
 
-  const sizeOf = (file) => ({ file: relative(root, file), gzip: gzipSize(readFileSync(file)) });
+  // The initial files are among all files too: each is compressed once, whichever list meets it first.
+  /** @type {Map<string, { file: string, gzip: number }>} */
+  const sized = new Map();
+  const sizeOf = (path) => {
+    const file = relative(root, path);
+    let entry = sized.get(file);
+    if (entry === undefined) {
+      entry = { file, gzip: gzipSize(readFileSync(path)) };
+      sized.set(file, entry);
+    }
+    return entry;
+  };
   const bySize = (a, b) => b.gzip - a.gzip;
   const all = filesUnder(root);
   const js = all.filter((file) => ['.js', '.mjs'].includes(extname(file))).map(sizeOf);
