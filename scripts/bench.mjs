@@ -11,7 +11,7 @@ import { writeBarePage } from './bench/barePage.mjs';
 import { launchBrowser, returningUserState, seedReturningUserProfile } from './bench/browser.mjs';
 import { buildRelease } from './bench/buildRelease.mjs';
 import { customPageHeap } from './bench/customPageHeap.mjs';
-import { attempt, kb, ms, ratio } from './bench/format.mjs';
+import { attempt, kb, ms, ratio, reasonOf } from './bench/format.mjs';
 import { measureSizes } from './bench/measureSizes.mjs';
 import { Report } from './bench/Report.mjs';
 import { runLighthouse } from './bench/runLighthouse.mjs';
@@ -37,9 +37,17 @@ const targets = {
   heapGrowth: 0.1,
 };
 
+/** The targets as the report writes them. */
+const targetTexts = {
+  initialJs: `<= ${String(targets.initialJs / 1024)} KB`,
+  performance: `>= ${String(targets.performance)}`,
+  lcpRatio: `<= ${String(targets.lcpRatio)}`,
+  heapGrowth: `<= ${String(Math.round(targets.heapGrowth * 100))} %`,
+};
+
 /** The targets of the app's Lighthouse scores, by the name the report shows. */
 const scoreTargets = new Map([
-  ['performance', `>= ${String(targets.performance)}`],
+  ['performance', targetTexts.performance],
   ['accessibility', '100'],
   ['best practices', '100'],
 ]);
@@ -51,14 +59,14 @@ function sizeFigures(report, outDir) {
   try {
     sizes = measureSizes(outDir);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = reasonOf(error);
     console.log(`  n/a (${reason})`);
-    report.missing('initial JS (gzip)', reason, '<= 155 KB');
+    report.missing('initial JS (gzip)', reason, targetTexts.initialJs);
     return;
   }
   const initialMet = sizes.initialJs <= targets.initialJs;
   console.log(
-    `  initial JS   ${kb(sizes.initialJs)}  (target <= 155 KB)  in ${String(sizes.initialFiles.length)} file(s):`,
+    `  initial JS   ${kb(sizes.initialJs)}  (target ${targetTexts.initialJs})  in ${String(sizes.initialFiles.length)} file(s):`,
   );
   for (const entry of sizes.initialFiles)
     console.log(`                 ${kb(entry.gzip).padStart(9)}  ${entry.file}`);
@@ -70,7 +78,7 @@ function sizeFigures(report, outDir) {
   if (lazy.length === 0) console.log('                 (none)');
   for (const entry of lazy) console.log(`                 ${kb(entry.gzip).padStart(9)}  ${entry.file}`);
 
-  report.add('initial JS (gzip)', kb(sizes.initialJs), '<= 155 KB', initialMet);
+  report.add('initial JS (gzip)', kb(sizes.initialJs), targetTexts.initialJs, initialMet);
   report.add('initial CSS (gzip)', kb(sizes.initialCss));
   report.add('total JS (gzip)', kb(sizes.totalJs));
   report.add('total CSS (gzip)', kb(sizes.totalCss));
@@ -138,7 +146,7 @@ function reportRun(report, label, result, withTargets) {
  * paint, stands in, and the row says so.
  */
 function reportPaintRatio(report, returning, bare) {
-  const target = `<= ${String(targets.lcpRatio)}`;
+  const target = targetTexts.lcpRatio;
   if (returning === undefined || bare === undefined) {
     report.missing('LCP returning user / bare', 'a Lighthouse run failed', target);
     console.log('  LCP ratio (b)/(c): n/a (a Lighthouse run failed)');
@@ -234,7 +242,7 @@ async function memoryFigures(report, browser, origin) {
     }),
   );
   if ('reason' in outcome) {
-    report.missing('JS heap growth', outcome.reason, '<= 10 %');
+    report.missing('JS heap growth', outcome.reason, targetTexts.heapGrowth);
     return;
   }
   const { start, before, middle, after, titleWait } = outcome.value;
@@ -249,14 +257,14 @@ async function memoryFigures(report, browser, origin) {
   line('JS heap at the main dashboard', `${kb(start.used)}   (${counts(start)})`);
   line('after the warm-up (before)', `${kb(before.used)}   (${counts(before)})`);
   line(`after ${String(pageCycles)} more cycles (after)`, `${kb(after.used)}   (${counts(after)})`);
-  line('growth before -> after', `${percent}  (target <= 10 %)`);
+  line('growth before -> after', `${percent}  (target ${targetTexts.heapGrowth})`);
   line(
     'pace',
     `first half ${perCycle(before, middle, half)}, second half ${perCycle(middle, after, pageCycles - half)}`,
   );
   report.add('JS heap before', kb(before.used));
   report.add('JS heap after', kb(after.used));
-  report.add('JS heap growth', percent, '<= 10 %', growth <= targets.heapGrowth);
+  report.add('JS heap growth', percent, targetTexts.heapGrowth, growth <= targets.heapGrowth);
 }
 
 /** Figures taken in a Playwright-driven Chromium. */
@@ -265,10 +273,10 @@ async function browserFigures(report, origin, barePath) {
   try {
     browser = await launchBrowser();
   } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    const reason = reasonOf(error);
     console.log(`\nChromium did not start: n/a (${reason})`);
     report.missing('first answered tap: app / bare', reason);
-    report.missing('JS heap growth', reason, '<= 10 %');
+    report.missing('JS heap growth', reason, targetTexts.heapGrowth);
     return;
   }
   try {
@@ -300,13 +308,12 @@ async function main() {
     }
     sizeFigures(report, outDir);
     const barePath = writeBarePage(outDir);
-    const { server, origin } = await serveStatic({ root: outDir, port: 0, quiet: true });
+    const app = await serveStatic({ root: outDir, port: 0, quiet: true });
     try {
-      await lighthouseFigures(report, origin, barePath, workDir);
-      await browserFigures(report, origin, barePath);
+      await lighthouseFigures(report, app.origin, barePath, workDir);
+      await browserFigures(report, app.origin, barePath);
     } finally {
-      server.closeAllConnections();
-      server.close();
+      await app.close();
     }
     console.log('\nSummary (KB = 1024 bytes)');
     for (const line of report.table()) console.log(`  ${line}`);
