@@ -4,8 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { fakeErrorReporter } from '../platform/errorReporter/fakeErrorReporter';
 import { fakeOrientation } from '../platform/orientation/fakeOrientation';
 import { renderApp } from './testing/renderApp';
+import { loadLazyCode } from './testing/loadLazyCode';
 
 describe('AppRoot', () => {
+  beforeAll(loadLazyCode);
+
   it('opens on the start dashboard, with the app title and locale on the document', async () => {
     renderApp();
     expect(await screen.findByRole('button', { name: 'Dashboard button' })).toBeInTheDocument();

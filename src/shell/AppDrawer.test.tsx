@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../app/buildAppConfig';
 import { buildRouteTable } from '../app/routeTable';
 import { renderWithNavigator } from '../app/testing/renderWithNavigator';
+import { loadLazyCode } from '../app/testing/loadLazyCode';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import { ActionDispatcher } from './ActionDispatcher';
 
@@ -29,6 +30,8 @@ function swipeFromLeftEdge(pointerType: 'touch' | 'mouse', from = 4) {
 const drawer = () => screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
 
 describe('the drawer', () => {
+  beforeAll(loadLazyCode);
+
   it.each(['touch', 'mouse'] as const)(
     'opens with a %s swipe from the left edge of a dashboard',
     async (kind) => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { AppConfigProvider } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import { buildRouteTable } from '../../app/routeTable';
+import { loadLazyCode } from '../../app/testing/loadLazyCode';
 import { MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../../model/build/routes';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -48,6 +49,8 @@ async function pressBack() {
 }
 
 describe('CustomPageScreen', () => {
+  beforeAll(loadLazyCode);
+
   it('shows the page file of its configuration under the page title', async () => {
     const { view } = renderPackMods();
     expect(await screen.findByRole('document', { name: 'Pack Mods' })).toBeInTheDocument();

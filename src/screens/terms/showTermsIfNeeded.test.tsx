@@ -35,6 +35,16 @@ async function settle() {
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
 
 describe('showTermsIfNeeded', () => {
+  // The dialogs' code and texts load lazily; their first load is compiled on demand and, on a busy
+  // machine, would otherwise count against the first test's time.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./TermsDialog'),
+      import('./PrivacyNoticeDialog'),
+      import('../../model/build/noticeTexts'),
+    ]);
+  });
+
   it('opens the terms over the start screen after the first frame; a tap outside or a back press leaves them open', async () => {
     const user = userEvent.setup();
     const { navigator } = await start();
