@@ -27,7 +27,9 @@ export default defineConfig({
     command: `node scripts/serve.mjs`,
     env: { PORT: String(port), SERVE_ROOT: process.env.E2E_ROOT ?? 'dist' },
     url: `http://127.0.0.1:${String(port)}/`,
-    reuseExistingServer: !process.env.CI,
+    // Always this checkout's own build: a server some other checkout left on the port fails the run
+    // instead of being tested in its place.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { asReturningUser, fixRandom } from './support/app';
+import { asReturningUser, fixRandom, REPORTS_ORIGIN } from './support/app';
 import { startSentrySink, type SunkEvent } from './support/sentrySink';
 
-const SINK_PORT = 4391;
 const RELEASE = 'com.tarnfielddev.pirok.fernstable.mod+1.0.0+1028@2.30.8';
 
 test.describe.configure({ mode: 'serial' });
@@ -11,7 +10,7 @@ test.describe.configure({ mode: 'serial' });
 let sink: Awaited<ReturnType<typeof startSentrySink>>;
 
 test.beforeAll(async () => {
-  sink = await startSentrySink(SINK_PORT);
+  sink = await startSentrySink();
 });
 
 test.afterAll(async () => {
@@ -20,6 +19,10 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   sink.events.length = 0;
+  // The sink listens on a port of its own, so runs of other checkouts on this machine never meet it.
+  await page.route(`${REPORTS_ORIGIN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(REPORTS_ORIGIN, sink.origin) }),
+  );
   // Terms already accepted, so the start dashboard is all there is.
   await asReturningUser(page);
 });

@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+import { listen } from '../../scripts/listen.mjs';
+
 /** One event item that reached the sink, parsed from its envelope. */
 export type SunkEvent = {
   release?: string;
@@ -25,8 +27,8 @@ export function eventsOf(envelope: string): SunkEvent[] {
  * 127.0.0.1 and keeps the error events they carry.
  */
 export async function startSentrySink(
-  port: number,
-): Promise<{ events: SunkEvent[]; close: () => Promise<void> }> {
+  port = 0,
+): Promise<{ events: SunkEvent[]; origin: string; close: () => Promise<void> }> {
   const events: SunkEvent[] = [];
   const server: Server = createServer((req, res) => {
     const cors = {
@@ -47,14 +49,6 @@ export async function startSentrySink(
       res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return {
-    events,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          resolve();
-        });
-      }),
-  };
+  const { origin, close } = await listen(server, port, '127.0.0.1');
+  return { events, origin, close };
 }
