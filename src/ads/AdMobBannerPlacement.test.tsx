@@ -31,6 +31,29 @@ describe('AdMobBannerPlacement', () => {
     expect(log).toHaveBeenCalledWith('Admob banner imp FakeBannerAd(unit-b) loaded: FakeAdapter');
   });
 
+  it.each(['createBanner', 'load'] as const)(
+    'prints a banner whose %s throws, reports nothing, and keeps the screen standing',
+    async (call) => {
+      const errors: unknown[] = [];
+      attachZoneHandler((error) => errors.push(error));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const sdk = new FakeAdMob();
+      sdk.throwing.add(call);
+      render(
+        <main>
+          <p>Page content</p>
+          {new AdMobBannerPlacement('unit-b', sdk).buildBanner()}
+        </main>,
+      );
+      await Promise.resolve();
+      expect(screen.getByText('Page content')).toBeInTheDocument();
+      expect(errors).toEqual([]);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(`^Admob banner .* failed: Error: fake ${call} failed$`),
+      );
+    },
+  );
+
   it('reports an ad view that throws and keeps the screen standing', () => {
     const errors: unknown[] = [];
     attachZoneHandler((error) => errors.push(error));

@@ -5,7 +5,7 @@ import type { AdMobBannerAd, AdMobSdk, AdSize } from '../platform/ads/types';
 import { print } from '../platform/log';
 import { AdMobNetwork } from './AdMobNetwork';
 import { AdViewBoundary } from './AdViewBoundary';
-import { callSdk } from './callSdk';
+import { callSdk, printAdError } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
 
 /** The standard AdMob banner size. */
@@ -18,7 +18,7 @@ function AdMobBanner({ ad, sdk }: Readonly<{ ad: AdMobBannerAd; sdk: AdMobSdk }>
   useEffect(() => {
     if (started.has(ad)) return;
     started.add(ad);
-    callSdk(() => ad.load());
+    callSdk('Admob banner load', () => ad.load());
   }, [ad]);
   const { AdView } = sdk;
   return (
@@ -64,18 +64,24 @@ export class AdMobBannerPlacement implements BannerPlacement {
   }
 
   buildBanner(): ReactNode {
-    const ad = this.sdk.createBanner({
-      adUnitId: this.adUnitId,
-      size: ADMOB_BANNER_SIZE,
-      request: {},
-      listener: {
-        onAdImpression: (shown) => {
-          print(
-            `Admob banner imp ${String(shown)} loaded: ${String(shown.responseInfo?.mediationAdapterClassName ?? null)}`,
-          );
+    let ad: AdMobBannerAd;
+    try {
+      ad = this.sdk.createBanner({
+        adUnitId: this.adUnitId,
+        size: ADMOB_BANNER_SIZE,
+        request: {},
+        listener: {
+          onAdImpression: (shown) => {
+            print(
+              `Admob banner imp ${String(shown)} loaded: ${String(shown.responseInfo?.mediationAdapterClassName ?? null)}`,
+            );
+          },
         },
-      },
-    });
+      });
+    } catch (error) {
+      printAdError('Admob banner create failed: ', error);
+      return null;
+    }
     return <AdMobBanner ad={ad} sdk={this.sdk} />;
   }
 
