@@ -70,6 +70,7 @@ export class StartioBannerPlacement implements BannerPlacement {
     void answer.then(
       (banner) => {
         this.#banner = banner;
+        this.#host?.bannerLoaded(this);
       },
       (error: unknown) => {
         printAdError('Error loading start io banner ad: ', error);
