@@ -156,6 +156,22 @@ test('a swipe from the left edge opens the drawer: header, entries and divider i
   await expect(drawer(page)).toHaveCount(0);
 });
 
+test("the drawer's rows are buttons named by their labels, the menu's in its list, and none is a heading", async ({
+  page,
+}) => {
+  await startApp(page);
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page).getByText('Header Title')).toBeVisible();
+  const labels = ['Pir.Mod Start', ...PAGES];
+  await expect(drawer(page).getByRole('button')).toHaveCount(labels.length + 1);
+  for (const label of labels) {
+    const row = page.getByRole('button', { name: label, exact: true });
+    await expect(drawer(page).getByRole('list').getByRole('listitem').filter({ has: row })).toHaveCount(1);
+  }
+  await expect(drawer(page).getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  await expect(drawer(page).getByRole('heading')).toHaveCount(0);
+});
+
 test('a mouse drag from the left edge opens the drawer too, and a back press closes it', async ({ page }) => {
   await startApp(page);
   await openMainDashboard(page);
