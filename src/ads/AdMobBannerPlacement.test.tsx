@@ -3,6 +3,8 @@ import { act } from 'react';
 
 import { attachZoneHandler } from '../app/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
+import { createTestAdMob } from '../platform/ads/testAdMob';
+import type { AdMobBannerAd } from '../platform/ads/types';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 
 describe('AdMobBannerPlacement', () => {
@@ -16,6 +18,31 @@ describe('AdMobBannerPlacement', () => {
       ['unit-b', { width: 320, height: 50 }, 1],
       ['unit-b', { width: 320, height: 50 }, 1],
     ]);
+  });
+
+  it("disposes the browser test network's banner once its view has left, not while it stands", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const network = createTestAdMob({ fill: true, latencyMs: 0, admobStartMs: 0 });
+    const made: AdMobBannerAd[] = [];
+    const sdk = {
+      ...network,
+      createBanner: (options: Parameters<typeof network.createBanner>[0]) => {
+        const ad = network.createBanner(options);
+        made.push(ad);
+        return ad;
+      },
+    };
+    const view = render(<>{new AdMobBannerPlacement('unit-b', sdk).buildBanner()}</>);
+    expect(await screen.findByRole('region', { name: 'Test Ad: AdMob banner' })).toBeInTheDocument();
+    const dispose = vi.spyOn(made[0] as AdMobBannerAd, 'dispose');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(dispose).not.toHaveBeenCalled();
+
+    view.unmount();
+    await Promise.resolve();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 
   it('shows the banner once loaded and prints its impression', () => {
