@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // The font faces' stylesheets are read as written, so tests see which faces the app declares.
+    css: { include: [/@fontsource\//] },
   },
 });

@@ -79,6 +79,23 @@ test.describe('with ads set to fill', () => {
     const box = await banner.boundingBox();
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(page.viewportSize()?.height);
   });
+  test('a page opened before its Start.io banner has loaded shows the banner once it has', async ({
+    page,
+  }) => {
+    // The test networks answer after a minute of the page's clock, which runs on until the test
+    // moves it on: the page opens while its network is still loading.
+    await page.clock.install();
+    await startApp(page, 'ads=fill&adLatency=60000');
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await openPage(page, 'Pack Mods');
+    await expect(page.getByRole('complementary')).toHaveCount(0);
+
+    await page.clock.fastForward(60_000);
+    await expect(
+      page.getByRole('complementary').getByRole('region', { name: 'Test Ad: Start.io banner' }),
+    ).toBeVisible();
+  });
+
   test('every visit of a Start.io-only page shows a banner', async ({ page }) => {
     await startApp(page, 'ads=fill&adLatency=0');
     await openMainDashboard(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from './support/app';
-import { animationsEnded, openedUrls, swipeFromLeftEdge } from './support/screen';
+import { animationsEnded, openedUrls, swipeFromLeftEdge, swipeTowardsLeftEdge } from './support/screen';
 
 const PAGES = ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD'];
 const START_BACKGROUND = 'downloaded_assets/file_1660091099139.jpg';
@@ -154,6 +154,51 @@ test('a swipe from the left edge opens the drawer: header, entries and divider i
   await drawer(page).getByRole('button', { name: 'Item Mods' }).click();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Item Mods' })).toBeVisible();
   await expect(drawer(page)).toHaveCount(0);
+});
+
+test("the drawer's rows are buttons named by their labels, the menu's in its list, and none is a heading", async ({
+  page,
+}) => {
+  await startApp(page);
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page).getByText('Header Title')).toBeVisible();
+  const labels = ['Pir.Mod Start', ...PAGES];
+  await expect(drawer(page).getByRole('button')).toHaveCount(labels.length + 1);
+  for (const label of labels) {
+    const row = page.getByRole('button', { name: label, exact: true });
+    await expect(drawer(page).getByRole('list').getByRole('listitem').filter({ has: row })).toHaveCount(1);
+  }
+  await expect(drawer(page).getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  await expect(drawer(page).getByRole('heading')).toHaveCount(0);
+});
+
+test('a swipe back towards the left edge closes the drawer, with a finger or the mouse, and opens nothing', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMainDashboard(page);
+  for (const close of [
+    // Over an entry: the entry under the finger does not open.
+    async () => {
+      const row = await box(drawer(page).getByRole('button', { name: 'Item Mods' }));
+      await swipeTowardsLeftEdge(page, row.x + 200, row.y + row.height / 2);
+    },
+    async () => {
+      const row = await box(drawer(page).getByRole('button', { name: 'NPC Mods' }));
+      await page.mouse.move(row.x + 200, row.y + row.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(row.x + 40, row.y + row.height / 2 + 4, { steps: 6 });
+      await page.mouse.up();
+    },
+  ]) {
+    await swipeFromLeftEdge(page);
+    await expect(drawer(page)).toBeVisible();
+    await settled(page);
+    await close();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'LOGO' })).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+  }
 });
 
 test('a mouse drag from the left edge opens the drawer too, and a back press closes it', async ({ page }) => {

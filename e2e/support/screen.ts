@@ -11,6 +11,20 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** A finger swipe from `fromX` towards the left edge of the screen, at the height `y`. */
+export async function swipeTowardsLeftEdge(page: Page, fromX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (const step of [15, 40, 80, 130]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX - step, y: y + 3 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Resolves after two frames have been drawn; runs in the page, through `page.evaluate(twoFrames)`. */
 export function twoFrames(): Promise<void> {
   return new Promise<void>((resolve) => {

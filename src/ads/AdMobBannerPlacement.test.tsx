@@ -3,6 +3,8 @@ import { act } from 'react';
 
 import { attachZoneHandler } from '../app/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
+import { createTestAdMob } from '../platform/ads/testAdMob';
+import type { AdMobBannerAd } from '../platform/ads/types';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 
 describe('AdMobBannerPlacement', () => {
@@ -18,6 +20,31 @@ describe('AdMobBannerPlacement', () => {
     ]);
   });
 
+  it("disposes the browser test network's banner once its view has left, not while it stands", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const network = createTestAdMob({ fill: true, latencyMs: 0, admobStartMs: 0 });
+    const made: AdMobBannerAd[] = [];
+    const sdk = {
+      ...network,
+      createBanner: (options: Parameters<typeof network.createBanner>[0]) => {
+        const ad = network.createBanner(options);
+        made.push(ad);
+        return ad;
+      },
+    };
+    const view = render(<>{new AdMobBannerPlacement('unit-b', sdk).buildBanner()}</>);
+    expect(await screen.findByRole('region', { name: 'Test Ad: AdMob banner' })).toBeInTheDocument();
+    const dispose = vi.spyOn(made[0] as AdMobBannerAd, 'dispose');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(dispose).not.toHaveBeenCalled();
+
+    view.unmount();
+    await Promise.resolve();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the banner once loaded and prints its impression', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const sdk = new FakeAdMob();
@@ -30,6 +57,29 @@ describe('AdMobBannerPlacement', () => {
     sdk.banners[0]?.impression();
     expect(log).toHaveBeenCalledWith('Admob banner imp FakeBannerAd(unit-b) loaded: FakeAdapter');
   });
+
+  it.each(['createBanner', 'load'] as const)(
+    'prints a banner whose %s throws, reports nothing, and keeps the screen standing',
+    async (call) => {
+      const errors: unknown[] = [];
+      attachZoneHandler((error) => errors.push(error));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const sdk = new FakeAdMob();
+      sdk.throwing.add(call);
+      render(
+        <main>
+          <p>Page content</p>
+          {new AdMobBannerPlacement('unit-b', sdk).buildBanner()}
+        </main>,
+      );
+      await Promise.resolve();
+      expect(screen.getByText('Page content')).toBeInTheDocument();
+      expect(errors).toEqual([]);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(`^Admob banner .* failed: Error: fake ${call} failed$`),
+      );
+    },
+  );
 
   it('reports an ad view that throws and keeps the screen standing', () => {
     const errors: unknown[] = [];

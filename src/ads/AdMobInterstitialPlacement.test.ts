@@ -134,30 +134,32 @@ describe('AdMobInterstitialPlacement', () => {
     expect(log).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitialAd(unit-i) loaded: FakeAdapter');
   });
 
-  it('reports a show that throws and still runs the held action', async () => {
+  it('prints a show that throws, reports nothing, and still runs the held action', async () => {
     const errors: unknown[] = [];
     attachZoneHandler((error) => errors.push(error));
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { sdk, host, ads, run } = setUp();
     run('attach');
     run('fill');
     sdk.throwing.add('show');
     run('show');
     await Promise.resolve();
-    expect(errors).toEqual([new Error('fake show failed')]);
+    expect(errors).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Admob interstitial show failed: Error: fake show failed');
     expect(host.pendingRuns).toBe(1);
     expect(ads[0]?.disposed).toBe(true);
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
-  it('reports a load that throws and answers not ready', () => {
+  it('prints a load that throws, reports nothing, and answers not ready', () => {
     const errors: unknown[] = [];
     attachZoneHandler((error) => errors.push(error));
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { sdk, placement, run } = setUp();
     sdk.throwing.add('loadInterstitial');
     run('attach');
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Admob interstitial load failed: Error: fake loadInterstitial failed');
     sdk.throwing.clear();
     expect(placement.isReady()).toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(1);

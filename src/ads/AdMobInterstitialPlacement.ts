@@ -40,6 +40,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     this.#loaded = false;
     // A show that throws counts as a failure to show, so the held action still runs.
     callSdk(
+      'Admob interstitial show',
       () => ad.show(),
       () => {
         if (this.#ad === ad) this.#finish(ad);
@@ -55,6 +56,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
       this.#loading = false;
     };
     callSdk(
+      'Admob interstitial load',
       () =>
         this.sdk.loadInterstitial(
           this.adUnitId,
@@ -97,7 +99,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     // must not start a second load.
     if (this.#finished.has(ad)) return;
     this.#finished.add(ad);
-    callSdk(() => ad.dispose());
+    callSdk('Admob interstitial dispose', () => ad.dispose());
     if (this.#ad === ad) this.#ad = undefined;
     this.#load();
   }

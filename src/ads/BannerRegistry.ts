@@ -25,7 +25,24 @@ export class BannerRegistry implements BannerHost, ActionListener {
   /** In configuration order; the ads start-up appends to it. */
   readonly placements: BannerPlacement[] = [];
 
+  readonly #loaded = new Set<() => void>();
+
   constructor(private readonly random: () => number = Math.random) {}
+
+  /**
+   * Calls `listener` whenever a placement has loaded a banner, so that a banner area left empty can
+   * ask again; returns the way to stop.
+   */
+  onBannerLoaded(listener: () => void): () => void {
+    this.#loaded.add(listener);
+    return () => {
+      this.#loaded.delete(listener);
+    };
+  }
+
+  bannerLoaded(): void {
+    for (const listener of [...this.#loaded]) listener();
+  }
 
   /**
    * The banner for one build of `screen`'s banner area, drawn anew among the placements the
@@ -60,4 +77,9 @@ export class BannerRegistry implements BannerHost, ActionListener {
 /** The banner for one build of `screen`'s bottom banner area, or null for none. */
 export function pickBanner(screen: ScreenConfig): ReactNode | null {
   return BannerRegistry.instance.pickBanner(screen);
+}
+
+/** Calls `listener` whenever one of the app's banner placements has loaded a banner; returns the way to stop. */
+export function onBannerLoaded(listener: () => void): () => void {
+  return BannerRegistry.instance.onBannerLoaded(listener);
 }

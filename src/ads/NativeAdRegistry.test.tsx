@@ -98,10 +98,10 @@ describe('a native-ad slot', () => {
     expect(native.disposed).toBe(true);
   });
 
-  it('reports an SDK that throws and fails the card instead of breaking the screen', async () => {
+  it('prints an SDK that throws, reports nothing, and fails the card instead of breaking the screen', async () => {
     const errors: unknown[] = [];
     attachZoneHandler((error) => errors.push(error));
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const sdk = new FakeAdMob();
     sdk.throwing.add('createNativeAd');
     const registry = new NativeAdRegistry();
@@ -111,7 +111,8 @@ describe('a native-ad slot', () => {
     await waitFor(() => {
       expect(onFailed).toHaveBeenCalledTimes(1);
     });
-    expect(errors).toEqual([new Error('fake createNativeAd failed')]);
+    expect(errors).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Admob native ad create failed: Error: fake createNativeAd failed');
     expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
   });
 });

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
 import { afterNextFrame } from '../platform/afterNextFrame';
 import { NATIVE_FACTORY_ID, type AdMobNativeAd, type AdMobSdk } from '../platform/ads/types';
 import { AdViewBoundary } from './AdViewBoundary';
-import { callSdk, runGuarded } from './callSdk';
+import { callSdk, printAdError, runGuarded } from './callSdk';
 import { nativeAdColoursOf, nativeAdOptions } from './nativeAdOptions';
 import type { NativePlacement } from './types';
 
@@ -56,19 +55,19 @@ export function NativeAdView({ onFailed, onLoaded, adUnitId, placement, sdk }: N
           customOptions: nativeAdOptions(nativeAdColoursOf(latest.current.theme)),
         });
       } catch (error) {
-        reportUncaught(error);
+        printAdError('Admob native ad create failed: ', error);
         failed();
         return;
       }
       const native = made;
       setAd(native);
-      callSdk(() => native.load(), failed);
+      callSdk('Admob native ad load', () => native.load(), failed);
     });
     return () => {
       live = false;
       cancel();
       const held = made;
-      if (held !== undefined) callSdk(() => held.dispose());
+      if (held !== undefined) callSdk('Admob native ad dispose', () => held.dispose());
     };
   }, [adUnitId, placement, sdk]);
 

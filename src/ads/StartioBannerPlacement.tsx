@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
 import type { StartioBanner, StartioPlugin } from '../platform/ads/types';
-import { print } from '../platform/log';
 import { AdViewBoundary } from './AdViewBoundary';
+import { printAdError } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
 
 /**
@@ -64,16 +63,17 @@ export class StartioBannerPlacement implements BannerPlacement {
     try {
       answer = this.plugin.loadBannerAd({});
     } catch (error) {
-      reportUncaught(error);
+      printAdError('Error loading start io banner ad: ', error);
       return;
     }
     // Both outcomes are handled here; nobody waits for the load.
     void answer.then(
       (banner) => {
         this.#banner = banner;
+        this.#host?.bannerLoaded(this);
       },
       (error: unknown) => {
-        print(`Error loading start io banner ad: ${String(error)}`);
+        printAdError('Error loading start io banner ad: ', error);
       },
     );
   }

@@ -61,14 +61,15 @@ describe('StartioInterstitialPlacement', () => {
     expect(plugin.shown).toEqual([]);
   });
 
-  it('reports a plugin that throws and stays not ready', () => {
+  it('prints a plugin that throws, reports nothing, and stays not ready', () => {
     const errors: unknown[] = [];
     attachZoneHandler((error) => errors.push(error));
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { plugin, placement, host } = setUp();
     plugin.broken = true;
     placement.attach(host);
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error loading startio interstitial ad: Error: fake Start.io failed');
     expect(placement.isReady()).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import type { StartioPlugin } from '../platform/ads/types';
 import { print } from '../platform/log';
-import { reportUncaught } from '../app/guardedZone';
-import { callSdk, runGuarded } from './callSdk';
+import { callSdk, printAdError, runGuarded } from './callSdk';
 import type { InterstitialHost, InterstitialPlacement } from './types';
 
 /**
@@ -41,7 +40,7 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
     runGuarded(() => {
       this.#host?.reportImpression(this);
     });
-    callSdk(() => this.plugin.showInterstitialAd(id));
+    callSdk('Startio interstitial show', () => this.plugin.showInterstitialAd(id));
     runGuarded(() => {
       this.#host?.runPendingAction();
     });
@@ -54,7 +53,7 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
     try {
       answer = this.plugin.loadInterstitialAd({});
     } catch (error) {
-      reportUncaught(error);
+      printAdError('Error loading startio interstitial ad: ', error);
       this.#loading = false;
       return;
     }
@@ -68,7 +67,7 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
       },
       (error: unknown) => {
         this.#loading = false;
-        print(`Error loading startio interstitial ad: ${String(error)}`);
+        printAdError('Error loading startio interstitial ad: ', error);
       },
     );
   }

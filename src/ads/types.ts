@@ -40,6 +40,8 @@ export type InterstitialPlacement = AdPlacement & {
 /** What banner placements are attached to (the banner registry). */
 export type BannerHost = {
   readonly placements: readonly BannerPlacement[];
+  /** A placement has a banner ready that a banner area built before it could not show. */
+  bannerLoaded(placement: BannerPlacement): void;
 };
 
 /** A banner at the bottom of a screen. */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { fakeErrorReporter } from '../platform/errorReporter/fakeErrorReporter';
 import { fakeOrientation } from '../platform/orientation/fakeOrientation';
+import { fakeStatusBar } from '../platform/statusBar/fakeStatusBar';
 import { renderApp } from './testing/renderApp';
 import { loadLazyCode } from './testing/loadLazyCode';
 
@@ -14,6 +15,13 @@ describe('AppRoot', () => {
     expect(await screen.findByRole('button', { name: 'Dashboard button' })).toBeInTheDocument();
     expect(document.title).toBe('Pirok Fernstable Mod');
     expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it("matches the system status bar to the app bar's light brightness", async () => {
+    const statusBar = fakeStatusBar();
+    renderApp({}, { statusBar });
+    await screen.findByRole('button', { name: 'Dashboard button' });
+    expect(statusBar.matched).toEqual(['light']);
   });
 
   it('tells the orientation observer first and the error reporter second about the first route', async () => {

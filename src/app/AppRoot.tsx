@@ -21,6 +21,7 @@ import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore
 import type { AppConfig } from './AppConfig';
 import { AppConfigProvider } from './AppConfigContext';
 import { buildSettings } from './buildSettings';
+import { reportUncaught } from './guardedZone';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { buildRouteTable, prefetchPages } from './routeTable';
 
@@ -87,6 +88,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
     document.title = config.title;
     document.documentElement.lang = APP_LOCALE;
   }, [config.title]);
+
+  // The system's status bar draws its icons for the app bar's brightness (every theme of the app
+  // has the same app bar). Nothing waits for the plugin; a failure goes to the handler of last resort.
+  useEffect(() => {
+    platform.statusBar.matchBackground(config.theme.appBar.brightness).catch(reportUncaught);
+  }, [platform, config.theme]);
 
   return (
     <AppConfigProvider config={config}>

@@ -7,9 +7,8 @@ import { lazy } from '../model/lazy';
 import { appTheme } from '../model/themes';
 import { pingServiceSettings } from '../services/pingServiceSettings';
 import type { AppConfig, RatePromptSettings } from './AppConfig';
+import { APP_TITLE, APPLICATION_ID } from './appIdentity';
 import { buildSettings } from './buildSettings';
-
-const APPLICATION_ID = 'com.tarnfielddev.pirok.fernstable.mod';
 
 /**
  * Builds this build's `AppConfig` from the generated model and the app's fixed values, reading
@@ -34,7 +33,7 @@ export const buildAppConfig: () => AppConfig = lazy(() => {
   });
 
   return Object.freeze({
-    title: 'Pirok Fernstable Mod',
+    title: APP_TITLE,
     version: '1.0.0',
     buildNumber: 1028,
     applicationId: APPLICATION_ID,

@@ -12,28 +12,33 @@ describe('the MUI theme of an app theme', () => {
     expect(mui.palette.text.primary).toBe('rgba(255, 255, 255, 1)');
   });
 
+  // Sizes and letter spacing of the 2018 type scale, in logical pixels.
   it.each([
-    ['h1', 6],
-    ['h2', 3.75],
-    ['h3', 3],
-    ['h4', 2.125],
-    ['h5', 1.5],
-    ['h6', 1.25],
-    ['subtitle1', 1],
-    ['subtitle2', 0.875],
-    ['body1', 1],
-    ['body2', 0.875],
-    ['caption', 0.75],
-    ['button', 0.875],
-    ['overline', 0.625],
-  ] as const)('draws %s in light Roboto at %srem, in the text colour', (variant, rem) => {
-    expect(mui.typography[variant]).toMatchObject({
-      fontSize: `${rem}rem`,
-      fontWeight: 300,
-      color: 'rgba(255, 255, 255, 1)',
-    });
-    expect(String(mui.typography[variant].fontFamily)).toMatch(/^"Roboto"/);
-  });
+    ['h1', 96, -1.5],
+    ['h2', 60, -0.5],
+    ['h3', 48, 0],
+    ['h4', 34, 0.25],
+    ['h5', 24, 0],
+    ['h6', 20, 0.15],
+    ['subtitle1', 16, 0.15],
+    ['subtitle2', 14, 0.1],
+    ['body1', 16, 0.5],
+    ['body2', 14, 0.25],
+    ['caption', 12, 0.4],
+    ['button', 14, 1.25],
+    ['overline', 10, 1.5],
+  ] as const)(
+    'draws %s in light Roboto at %spx, spaced %spx, in the text colour',
+    (variant, size, spacing) => {
+      expect(mui.typography[variant]).toMatchObject({
+        fontSize: `${size / 16}rem`,
+        letterSpacing: `${spacing / 16}rem`,
+        fontWeight: 300,
+        color: 'rgba(255, 255, 255, 1)',
+      });
+      expect(String(mui.typography[variant].fontFamily)).toMatch(/^"Roboto"/);
+    },
+  );
 
   it('styles app bars green with a white bold Lato title, and cards with the green border', () => {
     const page = toMuiTheme(makePageTheme());

@@ -25,6 +25,33 @@ export const SLOT_VARIANTS = {
 
 const HTML_FONT_SIZE = 16;
 
+/**
+ * The letter spacing of each slot in the 2018 type scale, in logical pixels. A model style sets
+ * none of its own, so it keeps the scale's spacing of its slot.
+ */
+export const SCALE_2018_LETTER_SPACING: Readonly<Record<TextSlot, number>> = {
+  displayLarge: -1.5,
+  displayMedium: -0.5,
+  displaySmall: 0,
+  headlineLarge: 0.25,
+  headlineMedium: 0.25,
+  headlineSmall: 0,
+  titleLarge: 0.15,
+  titleMedium: 0.15,
+  titleSmall: 0.1,
+  bodyLarge: 0.5,
+  bodyMedium: 0.25,
+  bodySmall: 0.4,
+  labelLarge: 1.25,
+  labelMedium: 1.5,
+  labelSmall: 1.5,
+};
+
+/** The 2018 scale's letter spacing of `slot`, in rem like the sizes, so the reader's font size scales both. */
+export function scaleLetterSpacing(slot: TextSlot): string {
+  return `${SCALE_2018_LETTER_SPACING[slot] / HTML_FONT_SIZE}rem`;
+}
+
 /** CSS for a model text style; sizes in rem so that the reader's font-size setting scales them. */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
@@ -39,7 +66,10 @@ export function textStyleCss(style: TextStyle): CSSProperties {
 /** An MUI typography variant that a text slot is drawn as. */
 export type SlotVariant = (typeof SLOT_VARIANTS)[keyof typeof SLOT_VARIANTS];
 
-/** The CSS of each variant whose slot `textTheme` fills, with `extra` laid over each. */
+/**
+ * The CSS of each variant whose slot `textTheme` fills: the model style over the 2018 scale's
+ * letter spacing of its slot, with `extra` laid over each.
+ */
 export function slotTypography(
   textTheme: TextTheme,
   extra: CSSProperties = {},
@@ -50,13 +80,12 @@ export function slotTypography(
     SlotVariant,
   ][]) {
     const style = textTheme[slot];
-    if (style !== undefined) variants[variant] = { ...textStyleCss(style), ...extra };
+    if (style !== undefined) {
+      variants[variant] = { letterSpacing: scaleLetterSpacing(slot), ...textStyleCss(style), ...extra };
+    }
   }
   return variants;
 }
-
-/** The 2018 scale sets no letter spacing of its own: laid over each model style drawn as a variant. */
-export const SCALE_SPACING: CSSProperties = { letterSpacing: 'normal' };
 
 /**
  * Typography that draws `variants` over the base font; the 2018 scale sets no case of its own, so
@@ -99,11 +128,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
       text: { primary: argbToCss(scheme.onBackground) },
       divider: argbToCss(theme.dividerColor),
     },
-    typography: scaleTypography(
-      HTML_FONT_SIZE,
-      fontFamilyCss('Roboto'),
-      slotTypography(theme.textTheme, SCALE_SPACING),
-    ),
+    typography: scaleTypography(HTML_FONT_SIZE, fontFamilyCss('Roboto'), slotTypography(theme.textTheme)),
     components: {
       MuiAppBar: {
         styleOverrides: {

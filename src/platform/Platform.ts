@@ -21,6 +21,8 @@ import { webPermissions } from './permissions/webPermissions';
 import type { PermissionService } from './permissions/types';
 import { capacitorAppExit } from './appExit/capacitorAppExit';
 import type { AppExit } from './appExit/types';
+import { capacitorStatusBar } from './statusBar/capacitorStatusBar';
+import type { SystemStatusBar } from './statusBar/types';
 
 /**
  * Every service of the device and of outside SDKs that the app uses, gathered in one object made
@@ -38,6 +40,7 @@ export type Platform = {
   orientation: OrientationControl;
   permissions: PermissionService;
   appExit: AppExit;
+  statusBar: SystemStatusBar;
 };
 
 /**
@@ -53,9 +56,11 @@ export function createWebPlatform(options: { recordLaunches?: boolean } = {}): P
     http: fetchHttpClient,
     lifecycle: capacitorLifecycle,
     analytics: firebaseAnalytics,
-    urlLauncher: options.recordLaunches === true ? recordingUrlLauncher(capacitorUrlLauncher) : capacitorUrlLauncher,
+    urlLauncher:
+      options.recordLaunches === true ? recordingUrlLauncher(capacitorUrlLauncher) : capacitorUrlLauncher,
     orientation: capacitorOrientation,
     permissions: webPermissions,
     appExit: capacitorAppExit,
+    statusBar: capacitorStatusBar,
   };
 }

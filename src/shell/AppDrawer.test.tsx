@@ -49,6 +49,23 @@ describe('the drawer', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it.each([
+    ['closes with a swipe back towards the left edge', -90, 4, 1],
+    ['stays open for a drag up or down the menu', -10, 120, 2],
+  ])('%s', async (_case, dx, dy, entries) => {
+    const { navigator } = renderMainDashboard();
+    await screen.findByRole('button', { name: 'Pack Mods' });
+    swipeFromLeftEdge('touch');
+    const row = await within(await drawer()).findByRole('button', { name: 'Item Mods' });
+    const pointer = { pointerId: 8, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(row, { ...pointer, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(row, { ...pointer, clientX: 200 + dx / 3, clientY: 300 + dy / 3 });
+    fireEvent.pointerMove(row, { ...pointer, clientX: 200 + dx, clientY: 300 + dy });
+    fireEvent.pointerUp(row, { ...pointer, clientX: 200 + dx, clientY: 300 + dy });
+    expect(navigator.entries).toHaveLength(entries);
+    expect(navigator.entries[0]?.name).toBe(MAIN_DASHBOARD_ROUTE);
+  });
+
   it('lists the header, the six entries with the divider after the first, then a divider and About', async () => {
     renderMainDashboard();
     await screen.findByRole('button', { name: 'Pack Mods' });

@@ -119,6 +119,13 @@ function MenuRow({ entry, iconStyle }: { entry: DrawerEntry; iconStyle: IconStyl
   }
 }
 
+/**
+ * A row's label: its primary text in the medium title style, drawn as plain text. Given a variant,
+ * the list text would take that variant's element, a level-6 heading for this style, and every row
+ * would be announced as a heading.
+ */
+const ROW_LABEL = { primary: { variant: 'subtitle1', component: 'span' } } as const;
+
 function RowIcon({ glyph, size, color }: { glyph: IconSpec; size: number; color: string }) {
   return (
     <ListItemIcon sx={{ minWidth: size + 5, color }}>
@@ -138,7 +145,7 @@ function DrawerMenuItem({ config, iconStyle }: { config: ScreenConfig; iconStyle
         }}
       >
         <RowIcon glyph={config.icon} size={iconStyle.size} color={iconColorCss(iconStyle)} />
-        <ListItemText primary={config.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+        <ListItemText primary={config.title} slotProps={ROW_LABEL} />
       </ListItemButton>
     </ListItem>
   );
@@ -157,7 +164,7 @@ function AboutDrawerItem({ iconSize }: { iconSize: number }) {
       }}
     >
       <RowIcon glyph={AboutAction.icon} size={iconSize} color={theme.palette.primary.main} />
-      <ListItemText primary="About" slotProps={{ primary: { variant: 'subtitle1' } }} />
+      <ListItemText primary="About" slotProps={ROW_LABEL} />
     </ListItemButton>
   );
 }

@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../model/Argb';
 import type { DrawerModel } from '../model/DrawerModel';
 import {
-  SCALE_SPACING,
   scaleTypography,
   schemePalette,
   SLOT_VARIANTS,
@@ -20,7 +19,7 @@ import {
 export function drawerTheme(drawer: DrawerModel, ambient: Theme): Theme {
   const scheme = drawer.scheme;
   const foreground = argbToCss(scheme.onBackground);
-  const own = slotTypography(drawer.textTheme, SCALE_SPACING);
+  const own = slotTypography(drawer.textTheme);
   const variants: Partial<Record<SlotVariant, CSSProperties>> = {};
   for (const variant of Object.values(SLOT_VARIANTS)) {
     variants[variant] = own[variant] ?? {

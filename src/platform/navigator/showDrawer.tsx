@@ -1,9 +1,11 @@
+import Box from '@mui/material/Box';
 import Drawer, { type DrawerProps } from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 
 import type { Navigator } from './Navigator';
 import { useNavigator } from './useNavigator';
 import { useIsTopRoute, useRouteContainer } from './useRouteEntry';
+import { useSwipeTowardsEdge } from './useSwipeTowardsEdge';
 
 /** What `showDrawer` shows. */
 export type DrawerOptions = {
@@ -15,7 +17,8 @@ export type DrawerOptions = {
 
 /**
  * Opens the side drawer as an entry of the navigator, over the current page, so that popping once (a tap
- * outside, a back press, or code that opens another screen from it) closes it. Returns the entry.
+ * outside, a swipe towards its edge, a back press, or code that opens another screen from it) closes
+ * it. Returns the entry.
  */
 export function showDrawer(navigator: Navigator, options: DrawerOptions) {
   return navigator.push({
@@ -34,17 +37,17 @@ function DrawerFrame({
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
   const container = useRouteContainer();
+  const close = () => {
+    if (isTop) navigator.pop();
+  };
+  // A side drawer closes with a swipe back towards the side it came from. Every element inside
+  // leaves sideways moves to it: a scrolling list that did not would have the browser take them.
+  const swipe = useSwipeTowardsEdge(drawerProps?.anchor === 'right' ? 'right' : 'left', close);
   return (
-    <Drawer
-      {...drawerProps}
-      variant="temporary"
-      open
-      container={container}
-      onClose={() => {
-        if (isTop) navigator.pop();
-      }}
-    >
-      {children}
+    <Drawer {...drawerProps} variant="temporary" open container={container} onClose={close}>
+      <Box {...swipe} sx={{ height: '100%', '&, & *': { touchAction: 'pan-y' } }}>
+        {children}
+      </Box>
     </Drawer>
   );
 }

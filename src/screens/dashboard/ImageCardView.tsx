@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss } from '../../model/muiTheme';
 import { TILE_BAND_COLOR, type ImageCardTile, type TileTextStyle } from '../../model/Tile';
 import { argbToCss } from '../../model/Argb';
-import { cardSx, marginSx } from './tileStyles';
+import { cardSx, focusRingSx, marginSx } from './tileStyles';
 
 /** The parts of an image card that its view draws. */
 export type ImageCardLook = Pick<
@@ -61,7 +61,7 @@ export function ImageCardView({ tile, onTap }: { tile: ImageCardLook; onTap: (()
   let inside: ReactNode;
   if (onTap !== undefined) {
     inside = (
-      <CardActionArea aria-label={tile.title} onClick={onTap} style={fill}>
+      <CardActionArea aria-label={tile.title} onClick={onTap} style={fill} sx={focusRingSx(tile.shape)}>
         {band}
       </CardActionArea>
     );

@@ -28,3 +28,19 @@ export function cardSx(shape: TileShape, color: number): SxProps<Theme> {
     borderRadius: `${shape.cornerRadius}px`,
   };
 }
+
+/**
+ * The ring a tile's tap area shows while it has the keyboard's focus (not after a tap): a white line
+ * with a dark edge inside it, clear over light pictures and dark ones alike. It is drawn inside the
+ * card, following the inner curve of its corners, since the card clips what lies outside its shape.
+ */
+export function focusRingSx(shape: TileShape): SxProps<Theme> {
+  return {
+    borderRadius: `${Math.max(0, shape.cornerRadius - shape.borderWidth)}px`,
+    '&:focus-visible': {
+      outline: '3px solid #fff',
+      outlineOffset: '-3px',
+      boxShadow: 'inset 0 0 0 5px rgba(0, 0, 0, 0.85)',
+    },
+  };
+}
