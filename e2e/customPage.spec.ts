@@ -257,9 +257,10 @@ test('a form, by the user or by script, and window.open are put to the link poli
     form.action = 'https://example.test/scripted';
     form.submit();
   });
+  // Each is opened as soon as the launcher has answered, in whatever order it answers.
   await expect
-    .poll(() => openedUrls(page))
-    .toEqual(['https://example.test/search?q=pirok', 'https://example.test/scripted?q=pirok']);
+    .poll(async () => (await openedUrls(page)).sort())
+    .toEqual(['https://example.test/scripted?q=pirok', 'https://example.test/search?q=pirok']);
   expect(await addressOf(frame)).toBe(before);
 
   await frame.locator('body').evaluate(() => {

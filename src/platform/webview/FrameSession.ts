@@ -24,6 +24,13 @@ const PULL_RESISTANCE = 0.5;
 /** Progress reported when a load starts; the frame gives no finer figures before it has loaded. */
 const STARTED_PROGRESS = 10;
 
+/**
+ * How long a document that the frame has loaded may take to announce itself before it counts as one
+ * without the bridge. The announcement is sent while the document is still being read, long before
+ * the frame's load event, but the two come by different ways and the event may overtake it.
+ */
+const BRIDGE_WAIT_MS = 1000;
+
 function normalised(url: string): string {
   try {
     return new URL(url).href;
@@ -76,8 +83,12 @@ export class FrameSession implements WebViewController {
   #undoing: string | undefined;
   /** True while a newer load is being checked: what lands meanwhile is an older load, soon replaced. */
   #checking = false;
-  /** The document that announced itself and has not loaded yet. */
+  /** The document that announced itself, until it leaves. */
   #announced: Readonly<{ href: string; status: number }> | undefined;
+  /** Announcements so far, and how many of them a load event of the frame has been matched to. */
+  #announcements = 0;
+  #matchedAnnouncements = 0;
+  #bridgeWait: ReturnType<typeof setTimeout> | undefined;
   /**
    * The token of the bridge in the frame's document, from its announcement until it leaves: only
    * messages with it are the bridge's, and no other document may announce itself meanwhile.
@@ -107,19 +118,24 @@ export class FrameSession implements WebViewController {
     this.#frame = frame;
     const host = frame.ownerDocument.defaultView;
     const onLoad = () => {
-      this.#landed();
+      this.#frameLoaded();
     };
     const onMessage = (event: MessageEvent) => {
-      // Only this frame's page speaks to this view, and only in the shapes of the bridge.
-      if (event.source === null || event.source !== frame.contentWindow) return;
+      // Only this frame's page speaks to this view, and only in the shapes of the bridge. A document
+      // that has just left the frame has no window left to send from: its last message arrives
+      // without one, and counts only with the token of the bridge this view knows.
+      const fromFrame = event.source !== null && event.source === frame.contentWindow;
+      if (!fromFrame && event.source !== null) return;
       const message = readPageMessage(event.data);
-      if (message !== undefined) this.#received(message);
+      if (message === undefined || (!fromFrame && message.token !== this.#bridgeToken)) return;
+      this.#received(message);
     };
     frame.addEventListener('load', onLoad);
     host?.addEventListener('message', onMessage);
     return () => {
       frame.removeEventListener('load', onLoad);
       host?.removeEventListener('message', onMessage);
+      clearTimeout(this.#bridgeWait);
       if (this.#frame === frame) this.#frame = null;
     };
   };
@@ -223,14 +239,19 @@ export class FrameSession implements WebViewController {
       if (this.#bridgeToken !== undefined) return;
       this.#bridgeToken = message.token;
       this.#announced = { href: message.href, status: message.status };
+      this.#announcements += 1;
       return;
     }
     if (message.token !== this.#bridgeToken) return;
     switch (message.type) {
+      case 'loaded':
+        if (this.#announced !== undefined) this.#landedWithBridge(this.#announced);
+        return;
       case 'leaving':
         // What loads next is another document (and the one announced may never have loaded).
         this.#bridgeToken = undefined;
         this.#announced = undefined;
+        this.#matchedAnnouncements = this.#announcements;
         return;
       case 'navigate':
         void this.#ask({ url: message.url, kind: message.kind }, message.replay);
@@ -270,17 +291,34 @@ export class FrameSession implements WebViewController {
     this.#tell({ type: 'pullState', canPull });
   }
 
-  /** The frame's document has loaded: one that announced itself through the bridge, or one without it. */
-  #landed(): void {
-    const announced = this.#announced;
-    this.#announced = undefined;
-    this.#pull = 0;
-    this.#toldCanPull = undefined;
-    if (announced === undefined) {
-      this.#bridgeToken = undefined;
+  /**
+   * The frame's load event. A document that announced itself is settled by its own "loaded"
+   * message; one that did not may still be announcing itself, or have no bridge at all.
+   */
+  #frameLoaded(): void {
+    if (this.#announcements > this.#matchedAnnouncements) {
+      this.#matchedAnnouncements = this.#announcements;
+      return;
+    }
+    clearTimeout(this.#bridgeWait);
+    this.#bridgeWait = undefined;
+    if (this.#expected !== undefined && !this.#expectedPage && !this.#checking) {
+      // A file that is not a page (a picture): no announcement is coming.
       this.#landedWithoutBridge();
       return;
     }
+    const seen = this.#announcements;
+    this.#bridgeWait = setTimeout(() => {
+      this.#bridgeWait = undefined;
+      if (this.#announcements === seen) this.#landedWithoutBridge();
+      else this.#matchedAnnouncements = this.#announcements;
+    }, BRIDGE_WAIT_MS);
+  }
+
+  /** A document with the bridge has loaded. */
+  #landedWithBridge(announced: Readonly<{ href: string; status: number }>): void {
+    this.#pull = 0;
+    this.#toldCanPull = undefined;
     this.#shown = { href: announced.href, bridged: true };
     this.#tellPullState();
     if (this.#checking) return;
@@ -302,6 +340,10 @@ export class FrameSession implements WebViewController {
   #landedWithoutBridge(): void {
     const expected = this.#expected;
     const current = this.#entries[this.#index];
+    this.#bridgeToken = undefined;
+    this.#announced = undefined;
+    this.#pull = 0;
+    this.#toldCanPull = undefined;
     if (current === undefined) return;
     this.#shown = { href: expected ?? '', bridged: false };
     if (this.#checking) return;
@@ -310,11 +352,15 @@ export class FrameSession implements WebViewController {
       this.#finished(current);
       return;
     }
-    // A page of ours left before it could announce itself, or a script of the page went to an
-    // address that the frame may not show (the content policy keeps it to the app's own files).
-    // Which address is unknown, so it can neither be sent outside the app nor shown here: the page
-    // that was shown returns.
-    void this.#undo(current, expected !== undefined);
+    if (expected !== undefined) {
+      // A page of ours left before it could announce itself (a script sent it on at once), to an
+      // address that is unknown here: it can neither be sent outside the app nor shown.
+      this.#callbacks.onLoadError?.(current, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
+      return;
+    }
+    // A script of the page went to an address that the frame may not show (the content policy
+    // keeps it to the app's own files): the page that was shown returns.
+    void this.#undo(current, false);
   }
 
   /** The frame reached an address that was not put to the app first: a redirect, or an unhooked script. */

@@ -6,6 +6,7 @@ const page = (fields: Record<string, unknown>) => ({ channel: BRIDGE_CHANNEL, to
 describe('readPageMessage', () => {
   it.each([
     [page({ type: 'landed', href: 'http://a.test/p.html', status: 200 })],
+    [page({ type: 'loaded' })],
     [page({ type: 'leaving' })],
     [page({ type: 'navigate', url: 'quelvixV3://about', kind: 'link' })],
     [page({ type: 'navigate', url: 'http://a.test/form', kind: 'form', replay: 3 })],

@@ -21,6 +21,8 @@ export type PageMessage = Readonly<{ token: string }> & PageMessageBody;
 export type PageMessageBody =
   /** A document has come up in the frame: its address and the status of its answer (0 if unknown). */
   | Readonly<{ type: 'landed'; href: string; status: number }>
+  /** The document has loaded, with everything in it. */
+  | Readonly<{ type: 'loaded' }>
   /** The document is going away (another is about to replace it). */
   | Readonly<{ type: 'leaving' }>
   /**
@@ -78,6 +80,8 @@ function readPageMessageBody(fields: Fields): PageMessageBody | undefined {
       return isUrl(fields.href) && isCount(fields.status)
         ? { type: 'landed', href: fields.href, status: fields.status }
         : undefined;
+    case 'loaded':
+      return { type: 'loaded' };
     case 'leaving':
       return { type: 'leaving' };
     case 'navigate': {

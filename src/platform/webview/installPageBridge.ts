@@ -63,6 +63,11 @@ export function installPageBridge(win: Window): void {
 
   const [timing] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   post({ type: 'landed', href: win.location.href, status: timing?.responseStatus ?? 0 });
+  // The app learns of the load from here, not from the frame's load event: messages of one frame
+  // arrive in order, while that event may overtake them.
+  win.addEventListener('load', () => {
+    post({ type: 'loaded' });
+  });
   win.addEventListener('pagehide', () => {
     post({ type: 'leaving' });
   });
