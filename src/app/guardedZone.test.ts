@@ -12,9 +12,7 @@ describe('the guarded zone', () => {
 
     const captured: unknown[] = [];
     attachZoneHandler((error) => captured.push(error));
-    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
-      reason: 'late',
-    });
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'late' });
     target.dispatchEvent(rejection);
 
     expect(captured).toEqual([early, 'late']);
