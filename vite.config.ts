@@ -2,6 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin';
+import { pageBridgePlugin } from './scripts/pageBridgePlugin';
+
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
 
 /**
@@ -31,7 +34,7 @@ function launchPictureFirst(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), launchPictureFirst()],
+  plugins: [react(), launchPictureFirst(), buildSettingsPlugin(), pageBridgePlugin()],
   base: './',
   build: {
     target: 'es2022',

@@ -243,16 +243,9 @@ test.describe('outside links', () => {
   });
 });
 
-test("a script's change of address, window.open and a form are put to the link policy too", async ({
-  page,
-}) => {
+test('a form, by the user or by script, and window.open are put to the link policy too', async ({ page }) => {
   const frame = await openPage(page, 'Pack Mods');
   const before = await addressOf(frame);
-
-  await frame.locator('body').evaluate(() => {
-    location.href = 'https://example.test/scripted';
-  });
-  await expect.poll(() => openedUrls(page)).toEqual(['https://example.test/scripted']);
 
   await frame.locator('body').evaluate((body) => {
     const form = body.ownerDocument.createElement('form');
@@ -260,16 +253,45 @@ test("a script's change of address, window.open and a form are put to the link p
     form.innerHTML = '<input name="q" value="pirok">';
     body.append(form);
     form.requestSubmit();
+    // `submit()` fires no submit event, and is put to the policy all the same.
+    form.action = 'https://example.test/scripted';
+    form.submit();
   });
+  // Each is opened as soon as the launcher has answered, in whatever order it answers.
   await expect
-    .poll(() => openedUrls(page))
-    .toEqual(['https://example.test/scripted', 'https://example.test/search?q=pirok']);
+    .poll(async () => (await openedUrls(page)).sort())
+    .toEqual(['https://example.test/scripted?q=pirok', 'https://example.test/search?q=pirok']);
   expect(await addressOf(frame)).toBe(before);
 
   await frame.locator('body').evaluate(() => {
     window.open('quelvixV3://about');
   });
   await expect(page.getByRole('banner').getByRole('heading', { name: 'About' })).toBeVisible();
+});
+
+test.describe("a script's own change of address", () => {
+  for (const [target, shows, heading] of [
+    ['install-guide.html', 'lands, is allowed, and back walks back to the page', 'Install guide'],
+    ['https://example.test/scripted', 'to the web cannot leave the frame: the page returns', 'Pack Mods'],
+    ['../../index.html', 'to the app itself is refused: the page returns', 'Pack Mods'],
+  ] as const) {
+    test(`to ${target} ${shows}`, async ({ page }) => {
+      const frame = await openPage(page, 'Pack Mods');
+      await frame.locator('body').evaluate((body, address) => {
+        body.dataset.before = 'yes';
+        location.href = address;
+      }, target);
+      await expect(
+        frame.locator('body:not([data-before])').getByRole('heading', { level: 1, name: heading }),
+      ).toBeVisible();
+      expect(await openedUrls(page)).toEqual([]);
+      await expect(page.locator('iframe')).toHaveCount(1);
+      if (heading === 'Pack Mods') return;
+      await pressBack(page);
+      await expect(frame.getByRole('heading', { level: 1, name: 'Pack Mods' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(1);
+    });
+  }
 });
 
 test('a file part that would leave the page folder opens the error page and reads nothing outside it', async ({
@@ -295,7 +317,12 @@ test('a file part that would leave the page folder opens the error page and read
   await expect(frame.getByRole('heading', { level: 1, name: 'Pack Mods' })).toBeVisible();
   expect(await openedUrls(page)).toEqual([]);
   expect(
-    read.filter((path) => !path.startsWith('/downloaded_assets/') && path !== '/assets/page-load-error.html'),
+    read.filter(
+      (path) =>
+        !path.startsWith('/downloaded_assets/') &&
+        path !== '/assets/page-load-error.html' &&
+        !/^\/assets\/page-bridge-\w+\.js$/.test(path),
+    ),
   ).toEqual([]);
 });
 
@@ -305,6 +332,9 @@ test.describe('a page script that changes the address while the page is still lo
     ['https://example.test/early', 'Page not available'],
   ] as const) {
     test(`to ${target}: the frame shows "${shows}"`, async ({ page }) => {
+      // A document that the test answers has no server address, so Chromium counts it as a page of
+      // the public network, which may not reach the local one without leave.
+      await page.context().grantPermissions(['local-network-access']);
       await page.route(`**/downloaded_assets/${PACK_MODS}/index.html`, async (route) => {
         const response = await route.fetch();
         const body = (await response.text()).replace(

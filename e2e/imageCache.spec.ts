@@ -2,15 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startTestShop, type TestShop } from '../scripts/testShop/testShop.mjs';
 import type { ImageCacheProbe } from '../src/platform/imageCache/exposeImageCacheForBrowserTests';
-import { asReturningUser } from './support/app';
+import { asReturningUser, SHOP_ORIGIN } from './support/app';
 
 // The demo build puts the image cache on `window.__imageCache`; the pictures come from the local
-// test shop on another origin, as a shop's pictures come from its CDN.
+// test shop on another origin, as a shop's pictures come from its CDN. They are named under the
+// demo build's shop address, which the app's content policy lets it reach, and routed to this shop.
 
 let shop: TestShop;
 
 test.beforeAll(async () => {
-  shop = await startTestShop();
+  shop = await startTestShop({ publicOrigin: SHOP_ORIGIN });
 });
 test.afterAll(async () => {
   await shop.close();
@@ -19,6 +20,9 @@ test.afterAll(async () => {
 test.beforeEach(async ({ page }) => {
   shop.reset();
   await asReturningUser(page);
+  await page.route(`${SHOP_ORIGIN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(SHOP_ORIGIN, shop.origin) }),
+  );
 });
 
 function picture(n: number): string {

@@ -21,12 +21,16 @@ export async function useBuilderService(
   await service.close();
 }
 
-/** A shop and review source for the test. */
+/**
+ * A shop and review source for the test. Its pictures are named under the demo build's shop
+ * address too, the only one besides the shop's picture host that the app's content policy lets it
+ * reach.
+ */
 export async function useTestShop(
   { page }: { page: Page },
   provide: (shop: TestShop) => Promise<void>,
 ): Promise<void> {
-  const shop = await startTestShop({ port: 0 });
+  const shop = await startTestShop({ port: 0, publicOrigin: SHOP_ORIGIN });
   await page.route(`${SHOP_ORIGIN}/**`, (route) =>
     route.continue({ url: route.request().url().replace(SHOP_ORIGIN, shop.origin) }),
   );

@@ -62,4 +62,6 @@ export function startTestShop(options?: {
   host?: string;
   accessToken?: string;
   quiet?: boolean;
+  /** The origin that picture addresses name (the shop's own by default). */
+  publicOrigin?: string;
 }): Promise<TestShop>;

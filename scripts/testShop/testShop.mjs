@@ -167,13 +167,16 @@ async function readBody(req) {
 
 /**
  * Starts the test shop. Resolves with its address, the `shopDomain` to configure (with its
- * trailing "/"), and the controls of its answers and request log.
+ * trailing "/"), and the controls of its answers and request log. `publicOrigin` is the address its
+ * picture addresses name, when the page reaches the shop through another (as browser tests route
+ * the demo build's shop address to a shop of their own); its own address by default.
  */
 export async function startTestShop({
   port = 0,
   host = '127.0.0.1',
   accessToken = 'test-shop-token',
   quiet = true,
+  publicOrigin = undefined,
 } = {}) {
   const shop = { origin: '', products: [], recommendations: {} };
   let schema;
@@ -316,7 +319,7 @@ export async function startTestShop({
   const { origin, close } = await listen(server, port, host);
   shop.origin = origin;
   const shopDomain = `${origin.slice('http://'.length)}/`;
-  const data = catalogue(shop.origin);
+  const data = catalogue(publicOrigin ?? shop.origin);
   shop.products = data.products;
   shop.recommendations = data.recommendations;
   for (const product of shop.products) {

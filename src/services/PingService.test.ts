@@ -338,6 +338,15 @@ describe('PingService event reports', () => {
     ]);
   });
 
+  it('with no signing key sends no report and prints nothing, while the pings go on', async () => {
+    const { http, service } = await startService('{}', { ...settings, signingKey: '' });
+    vi.mocked(console.log).mockClear();
+    await service.reportEvent('admob');
+    expect(http.requests.filter((url) => new URL(url).pathname === '/v3/event/')).toEqual([]);
+    expect(pings(http)).toHaveLength(1);
+    expect(printed()).toEqual([]);
+  });
+
   it('never prints the signing key', async () => {
     const { service } = await startService('{}', { ...settings, signingKey: 'c0ffee42' });
     await service.reportEvent('admob');

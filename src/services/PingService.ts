@@ -128,9 +128,12 @@ export class PingService {
     }
   }
 
-  /** Reports one event (an impression of `name`'s network) to the service; never rejects. */
+  /**
+   * Reports one event (an impression of `name`'s network) to the service; never rejects. A build
+   * without a signing key sends no reports: one signed with an empty key is no signature at all.
+   */
   async reportEvent(name: string): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.settings.signingKey === '') return;
     try {
       const time = String(Date.now());
       const signature = await this.signEvent(`${this.settings.appKey}:${time}:${name}:i`);

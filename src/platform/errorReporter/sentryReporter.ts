@@ -18,6 +18,12 @@ import {
 
 import { developerLog } from '../log';
 import { isWellFormedDsn } from './dsn';
+import {
+  PRIVATE_REPORT_OPTIONS,
+  scrubBreadcrumb,
+  scrubReportEvent,
+  type PrivateReportEvent,
+} from './privateReports';
 import type { ErrorReporter, ReportEvent, ReportHint } from './types';
 
 /**
@@ -48,9 +54,14 @@ export function sentryReporter(): ErrorReporter {
             dedupeIntegration(),
             httpContextIntegration(),
           ],
-          // The hook sees the event as a plain record; it only ever adds a tag to it.
+          ...PRIVATE_REPORT_OPTIONS,
+          beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
+          // The hook sees the event as a plain record; it only ever adds a tag to it. What leaves is
+          // scrubbed last, whatever the hook did.
           beforeSend: (event: ErrorEvent, hint: EventHint) =>
-            options.beforeSend(event as unknown as ReportEvent, hint as ReportHint) as unknown as ErrorEvent,
+            scrubReportEvent(
+              options.beforeSend(event as unknown as ReportEvent, hint as ReportHint) as PrivateReportEvent,
+            ) as unknown as ErrorEvent,
         });
         getCurrentScope().setClient(client);
         client.init();

@@ -1,6 +1,6 @@
-import { addressAsWritten } from './addressAsWritten';
 import { assetUrl } from './assetUrl';
-import { isHostAppPage, probeAddress, type ProbeResult } from './probeAddress';
+import { onChannel, readPageMessage, type AppMessage, type PageMessage } from './bridgeMessages';
+import { probeAddress, type ProbeResult } from './probeAddress';
 import type { PullToRefreshController } from './PullToRefreshController';
 import {
   WebViewErrorCode,
@@ -24,6 +24,13 @@ const PULL_RESISTANCE = 0.5;
 /** Progress reported when a load starts; the frame gives no finer figures before it has loaded. */
 const STARTED_PROGRESS = 10;
 
+/**
+ * How long a document that the frame has loaded may take to announce itself before it counts as one
+ * without the bridge. The announcement is sent while the document is still being read, long before
+ * the frame's load event, but the two come by different ways and the event may overtake it.
+ */
+const BRIDGE_WAIT_MS = 1000;
+
 function normalised(url: string): string {
   try {
     return new URL(url).href;
@@ -32,47 +39,32 @@ function normalised(url: string): string {
   }
 }
 
-function isAppOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
 function withoutHash(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
 }
 
-/** The landed document's own failure: an error status, or the app's start page in place of a file. */
-function landingFailure(win: Window, href: string): ProbeResult {
-  const [timing] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  const status = timing?.responseStatus ?? 0;
-  if (status >= 400) {
-    const code = status === 404 ? WebViewErrorCode.fileNotFound : WebViewErrorCode.unknown;
-    return { ok: false, code, message: `HTTP ${String(status)}` };
-  }
-  if (isHostAppPage(win.document, href)) {
-    return { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
-  }
-  return { ok: true };
+/** A landed document's own failure: the error status it was answered with. */
+function statusFailure(status: number): ProbeResult {
+  if (status < 400) return { ok: true };
+  const code = status === 404 ? WebViewErrorCode.fileNotFound : WebViewErrorCode.unknown;
+  return { ok: false, code, message: `HTTP ${String(status)}` };
 }
 
-function elementOf(target: EventTarget | null): Element | null {
-  if (target === null) return null;
-  // The frame's elements come from another realm, so `instanceof Element` would not see them.
-  if (typeof (target as Partial<Element>).closest === 'function') return target as Element;
-  return (target as Partial<Node>).parentElement ?? null;
-}
+/** What the frame shows: the address of its document, and whether the page bridge runs in it. */
+type Shown = Readonly<{ href: string; bridged: boolean }>;
 
 /**
- * One web view over a same-origin frame. It keeps a history of its own and loads every entry with
- * `location.replace`, so the frame never adds entries to the browser's history (the app's back
- * handling owns those). Every navigation the page starts is put to `decideNavigation` first: link
- * taps and `window.open` by listeners in the page, form submissions and a script's change of address
- * through the Navigation API where the browser has it, and otherwise when the frame lands, where a
- * cancelled navigation is undone.
+ * One web view over a sandboxed frame. The frame may run the page's scripts and submit its forms,
+ * and nothing else: its origin is opaque, so the page cannot reach the app's document, storage or
+ * globals, and it may neither navigate the app nor open windows or dialogs over it. The app in turn
+ * cannot look into the page; the bridge script in every page document (`installPageBridge`) reports
+ * what the page does through checked messages, and the app answers by loading addresses itself.
+ *
+ * It keeps a history of its own and loads every entry with `location.replace`, so the frame never
+ * adds entries to the browser's history (the app's back handling owns those). Every navigation the
+ * page starts is put to `decideNavigation` first; one that the bridge did not see is asked about
+ * when the frame lands, and a cancelled one is undone.
  */
 export class FrameSession implements WebViewController {
   #frame: HTMLIFrameElement | null = null;
@@ -85,17 +77,35 @@ export class FrameSession implements WebViewController {
   #token = 0;
   /** The address the frame is loading for the current entry, until it lands. */
   #expected: string | undefined;
+  /** Whether the expected address is a page of the app's own, which announces itself through the bridge. */
+  #expectedPage = false;
   /** The entry shown again to undo a cancelled navigation, until it has loaded. */
   #undoing: string | undefined;
   /** True while a newer load is being checked: what lands meanwhile is an older load, soon replaced. */
   #checking = false;
-  #unwire: (() => void) | undefined;
+  /** The document that announced itself, until it leaves. */
+  #announced: Readonly<{ href: string; status: number }> | undefined;
+  /** Announcements so far, and how many of them a load event of the frame has been matched to. */
+  #announcements = 0;
+  #matchedAnnouncements = 0;
+  #bridgeWait: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The token of the bridge in the frame's document, from its announcement until it leaves: only
+   * messages with it are the bridge's, and no other document may announce itself meanwhile.
+   */
+  #bridgeToken: string | undefined;
+  #shown: Shown | undefined;
+  /** Whether the page shown was last told that a pull may begin. */
+  #toldCanPull: boolean | undefined;
+  /** The finger's travel of a pull in progress. */
+  #pull = 0;
   #started = false;
 
   /** Takes the latest callbacks and pull-to-refresh control of the view. */
   update(callbacks: FrameCallbacks, refresh: PullToRefreshController | undefined): void {
     this.#callbacks = callbacks;
     this.#refresh = refresh;
+    this.#tellPullState();
   }
 
   /** Receives the distance of a pull in progress (0 when none), for the indicator. */
@@ -106,14 +116,26 @@ export class FrameSession implements WebViewController {
   /** Ref callback of the frame element; returns the detach. */
   readonly attach = (frame: HTMLIFrameElement): (() => void) => {
     this.#frame = frame;
+    const host = frame.ownerDocument.defaultView;
     const onLoad = () => {
-      this.#landed();
+      this.#frameLoaded();
+    };
+    const onMessage = (event: MessageEvent) => {
+      // Only this frame's page speaks to this view, and only in the shapes of the bridge. A document
+      // that has just left the frame has no window left to send from: its last message arrives
+      // without one, and counts only with the token of the bridge this view knows.
+      const fromFrame = event.source !== null && event.source === frame.contentWindow;
+      if (!fromFrame && event.source !== null) return;
+      const message = readPageMessage(event.data);
+      if (message === undefined || (!fromFrame && message.token !== this.#bridgeToken)) return;
+      this.#received(message);
     };
     frame.addEventListener('load', onLoad);
+    host?.addEventListener('message', onMessage);
     return () => {
       frame.removeEventListener('load', onLoad);
-      this.#unwire?.();
-      this.#unwire = undefined;
+      host?.removeEventListener('message', onMessage);
+      clearTimeout(this.#bridgeWait);
       if (this.#frame === frame) this.#frame = null;
     };
   };
@@ -170,21 +192,27 @@ export class FrameSession implements WebViewController {
       return;
     }
     const target = normalised(url);
-    let current = '';
-    try {
-      current = win.location.href;
-    } catch {
-      // A document of another origin: it is replaced all the same.
-    }
+    const shown = this.#shown;
+    const current = shown?.href ?? '';
     this.#expected = target;
-    if (reload && current === target) {
-      win.location.reload();
-    } else if (target.includes('#') && withoutHash(current) === withoutHash(target)) {
+    this.#expectedPage = probe.page === true;
+    if (reload && current === target && shown?.bridged === true) {
+      // Another origin's `location.reload` is out of the app's reach; the page's bridge reloads it.
+      this.#tell({ type: 'reload' });
+    } else if (
+      !reload &&
+      target.includes('#') &&
+      shown !== undefined &&
+      withoutHash(current) === withoutHash(target)
+    ) {
       // A move within the same document: the frame fires no load event for it.
       win.location.replace(target);
       this.#expected = undefined;
+      this.#shown = { ...shown, href: target };
       this.#finished(target);
     } else {
+      // `replace` is the one navigation that another origin may start in the frame (with the href
+      // setter), and it keeps the browser's history as it is.
       win.location.replace(target);
     }
   }
@@ -206,40 +234,133 @@ export class FrameSession implements WebViewController {
     this.#callbacks.onLoadStop?.(url);
   }
 
-  #landed(): void {
-    const win = this.#frame?.contentWindow;
-    if (win === null || win === undefined) return;
-    let href: string;
-    try {
-      href = win.location.href;
-    } catch {
-      // Another origin: nothing in it can be read or wired, not even its address.
-      const expected = this.#expected;
-      const current = this.#entries[this.#index] ?? '';
-      this.#expected = undefined;
-      if (this.#checking) return;
-      if (expected !== undefined && !isAppOrigin(expected)) {
-        this.#finished(current);
-      } else {
-        // A page of ours left for another origin before it could be asked (a script that ran while
-        // the page was still loading). Its address is unknown, so it can neither be sent outside
-        // the app nor shown here: it is a load error.
-        this.#callbacks.onLoadError?.(current, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
-      }
+  #received(message: PageMessage): void {
+    if (message.type === 'landed') {
+      if (this.#bridgeToken !== undefined) return;
+      this.#bridgeToken = message.token;
+      this.#announced = { href: message.href, status: message.status };
+      this.#announcements += 1;
       return;
     }
+    if (message.token !== this.#bridgeToken) return;
+    switch (message.type) {
+      case 'loaded':
+        if (this.#announced !== undefined) this.#landedWithBridge(this.#announced);
+        return;
+      case 'leaving':
+        // What loads next is another document (and the one announced may never have loaded).
+        this.#bridgeToken = undefined;
+        this.#announced = undefined;
+        this.#matchedAnnouncements = this.#announcements;
+        return;
+      case 'navigate':
+        void this.#ask({ url: message.url, kind: message.kind }, message.replay);
+        return;
+      case 'pull':
+        this.#pull = message.travel;
+        this.#onPull(Math.min(message.travel * PULL_RESISTANCE, PULL_MAX_PX));
+        return;
+      case 'release': {
+        const pulled = Math.min(this.#pull * PULL_RESISTANCE, PULL_MAX_PX);
+        this.#pull = 0;
+        this.#onPull(0);
+        if (pulled >= PULL_TRIGGER_PX && this.#canPull()) this.#refresh?.beginRefreshing();
+        return;
+      }
+      default: {
+        const unknown: never = message;
+        throw new Error(`Unknown page message ${JSON.stringify(unknown)}`);
+      }
+    }
+  }
+
+  #tell(message: AppMessage): void {
+    this.#frame?.contentWindow?.postMessage(onChannel(message), '*');
+  }
+
+  #canPull(): boolean {
+    const refresh = this.#refresh;
+    return refresh?.enabled === true && !refresh.isRefreshing;
+  }
+
+  #tellPullState(): void {
+    if (this.#shown?.bridged !== true) return;
+    const canPull = this.#canPull();
+    if (canPull === this.#toldCanPull) return;
+    this.#toldCanPull = canPull;
+    this.#tell({ type: 'pullState', canPull });
+  }
+
+  /**
+   * The frame's load event. A document that announced itself is settled by its own "loaded"
+   * message; one that did not may still be announcing itself, or have no bridge at all.
+   */
+  #frameLoaded(): void {
+    if (this.#announcements > this.#matchedAnnouncements) {
+      this.#matchedAnnouncements = this.#announcements;
+      return;
+    }
+    clearTimeout(this.#bridgeWait);
+    this.#bridgeWait = undefined;
+    if (this.#expected !== undefined && !this.#expectedPage && !this.#checking) {
+      // A file that is not a page (a picture): no announcement is coming.
+      this.#landedWithoutBridge();
+      return;
+    }
+    const seen = this.#announcements;
+    this.#bridgeWait = setTimeout(() => {
+      this.#bridgeWait = undefined;
+      if (this.#announcements === seen) this.#landedWithoutBridge();
+      else this.#matchedAnnouncements = this.#announcements;
+    }, BRIDGE_WAIT_MS);
+  }
+
+  /** A document with the bridge has loaded. */
+  #landedWithBridge(announced: Readonly<{ href: string; status: number }>): void {
+    this.#pull = 0;
+    this.#toldCanPull = undefined;
+    this.#shown = { href: announced.href, bridged: true };
+    this.#tellPullState();
+    if (this.#checking) return;
     const expected = this.#expected;
-    if (expected === undefined && href === 'about:blank') return;
-    this.#wire(win);
+    this.#expected = undefined;
+    const failure = statusFailure(announced.status);
+    if (expected !== undefined && announced.href === expected) {
+      if (failure.ok) this.#finished(announced.href);
+      else this.#callbacks.onLoadError?.(announced.href, failure.code, failure.message);
+      return;
+    }
+    void this.#landedUnasked(announced.href, expected !== undefined, failure);
+  }
+
+  /**
+   * A document without the bridge: a file that is not a page (a picture), the frame's first empty
+   * document, or one that the page reached behind the bridge's back (its address cannot be known).
+   */
+  #landedWithoutBridge(): void {
+    const expected = this.#expected;
+    const current = this.#entries[this.#index];
+    this.#bridgeToken = undefined;
+    this.#announced = undefined;
+    this.#pull = 0;
+    this.#toldCanPull = undefined;
+    if (current === undefined) return;
+    this.#shown = { href: expected ?? '', bridged: false };
     if (this.#checking) return;
     this.#expected = undefined;
-    const failure = landingFailure(win, href);
-    if (expected !== undefined && href === expected) {
-      if (failure.ok) this.#finished(href);
-      else this.#callbacks.onLoadError?.(href, failure.code, failure.message);
+    if (expected !== undefined && !this.#expectedPage) {
+      this.#finished(current);
       return;
     }
-    void this.#landedUnasked(href, expected !== undefined, failure);
+    if (expected !== undefined) {
+      // A page of ours left before it could announce itself (a script sent it on at once), to an
+      // address that is unknown here: it can neither be sent outside the app nor shown.
+      this.#callbacks.onLoadError?.(current, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
+      return;
+    }
+    // A script of the page went to an address that the frame may not show (the content policy
+    // keeps it to the app's own files): the page that was shown returns.
+    void this.#undo(current, false);
   }
 
   /** The frame reached an address that was not put to the app first: a redirect, or an unhooked script. */
@@ -248,20 +369,7 @@ export class FrameSession implements WebViewController {
     const decision = await this.#decide({ url: href, kind: redirected ? 'redirect' : 'script' });
     if (token !== this.#token) return;
     if (decision === 'cancel') {
-      // Undo: a cancelled redirect drops the entry that led to it; otherwise the current entry returns.
-      if (redirected) {
-        this.#entries.splice(this.#index, 1);
-        this.#index -= 1;
-      }
-      const back = this.#entries[this.#index];
-      if (back === undefined || this.#undoing === back) {
-        // Nothing to return to, or a page that leaves again as soon as it is shown: a load error.
-        this.#undoing = undefined;
-        this.#callbacks.onLoadError?.(href, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
-        return;
-      }
-      this.#undoing = back;
-      await this.#show(back, false);
+      await this.#undo(href, redirected);
       return;
     }
     if (redirected) {
@@ -274,156 +382,47 @@ export class FrameSession implements WebViewController {
     else this.#callbacks.onLoadError?.(href, failure.code, failure.message);
   }
 
+  /**
+   * Undoes a navigation that should not have happened: a redirect drops the entry that led to it;
+   * otherwise the current entry returns.
+   */
+  async #undo(href: string, redirected: boolean): Promise<void> {
+    if (redirected) {
+      this.#entries.splice(this.#index, 1);
+      this.#index -= 1;
+    }
+    const back = this.#entries[this.#index];
+    if (back === undefined || this.#undoing === back) {
+      // Nothing to return to, or a page that leaves again as soon as it is shown: a load error.
+      this.#undoing = undefined;
+      this.#callbacks.onLoadError?.(href, WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_CLIENT');
+      return;
+    }
+    this.#undoing = back;
+    await this.#show(back, false);
+  }
+
   #decide(request: NavigationRequest): Promise<NavigationDecision> {
     const decide = this.#callbacks.decideNavigation;
     return decide === undefined ? Promise.resolve('allow') : decide(request);
   }
 
-  /** Puts a navigation of the page to the app; an allowed one is loaded (or `replay` runs it). */
-  async #ask(request: NavigationRequest, replay?: () => void): Promise<void> {
+  /**
+   * Puts a navigation of the page to the app; an allowed one is loaded, or, for a posted form that
+   * cannot be loaded by address, submitted again by the page's bridge (`replay`).
+   */
+  async #ask(request: NavigationRequest, replay: number | undefined): Promise<void> {
     const decision = await this.#decide(request);
     if (decision !== 'allow' || this.#frame === null) return;
-    if (replay !== undefined) replay();
-    else if (request.url !== '') await this.loadUrl(request.url);
-  }
-
-  /** Hooks the page's navigations and the pull gesture into a newly landed document. */
-  #wire(win: Window): void {
-    this.#unwire?.();
-    const offs: (() => void)[] = [];
-    const on = <K extends keyof WindowEventMap>(
-      type: K,
-      listener: (event: WindowEventMap[K]) => void,
-      options?: AddEventListenerOptions,
-    ) => {
-      win.addEventListener(type, listener, options);
-      offs.push(() => {
-        win.removeEventListener(type, listener, options);
-      });
-    };
-    const doc = win.document;
-
-    // Bubbling to the window, so that a page's own handler may take the click first.
-    const onLinkClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
-      const anchor = elementOf(event.target)?.closest('a[href], area[href]');
-      if (anchor === null || anchor === undefined) return;
-      const raw = anchor.getAttribute('href') ?? '';
-      if (/^\s*javascript:/i.test(raw)) return;
-      event.preventDefault();
-      void this.#ask({ url: addressAsWritten(raw, doc.baseURI), kind: 'link' });
-    };
-    on('click', onLinkClick);
-    on('auxclick', onLinkClick);
-
-    // One view, no pop-up windows: an allowed window.open loads in this view.
-    win.open = (url?: string | URL) => {
-      const raw = url === undefined ? '' : String(url);
-      void this.#ask({ url: raw === '' ? '' : addressAsWritten(raw, doc.baseURI), kind: 'windowOpen' });
-      return null;
-    };
-
-    const navigation = (win as Partial<Window>).navigation;
-    if (navigation !== undefined) {
-      const onNavigate = (event: NavigateEvent) => {
-        this.#onNavigate(event, doc);
-      };
-      navigation.addEventListener('navigate', onNavigate);
-      offs.push(() => {
-        navigation.removeEventListener('navigate', onNavigate);
-      });
-    }
-
-    this.#wirePull(win, on);
-    this.#unwire = () => {
-      for (const off of offs) off();
-    };
-  }
-
-  #onNavigate(event: NavigateEvent, doc: Document): void {
-    const url = event.destination.url;
-    if (this.#expected !== undefined && url === this.#expected) return;
-    if (event.navigationType === 'traverse' || event.navigationType === 'reload' || !event.cancelable) return;
-    event.preventDefault();
-    // Older engines lack `sourceElement`.
-    const source = event.sourceElement as Element | null | undefined;
-    const anchor = source?.closest('a[href], area[href]');
-    if (anchor !== null && anchor !== undefined) {
-      void this.#ask({ url: addressAsWritten(anchor.getAttribute('href') ?? '', doc.baseURI), kind: 'link' });
+    if (replay !== undefined) {
+      this.#entries = [...this.#entries.slice(0, this.#index + 1), request.url];
+      this.#index = this.#entries.length - 1;
+      this.#startLoad(false);
+      this.#expected = request.url;
+      this.#expectedPage = false;
+      this.#tell({ type: 'replay', id: replay });
       return;
     }
-    const form =
-      source === null || source === undefined
-        ? null
-        : (source.closest('form') ?? (source as Partial<HTMLButtonElement>).form);
-    if (event.formData !== null && form !== null && form !== undefined) {
-      // A posted form cannot be loaded by address; an allowed one is submitted again, unasked.
-      void this.#ask({ url, kind: 'form' }, () => {
-        this.#entries = [...this.#entries.slice(0, this.#index + 1), url];
-        this.#index = this.#entries.length - 1;
-        this.#startLoad(false);
-        this.#expected = url;
-        HTMLFormElement.prototype.submit.call(form);
-      });
-      return;
-    }
-    void this.#ask({ url, kind: form === null || form === undefined ? 'script' : 'form' });
-  }
-
-  #wirePull(
-    win: Window,
-    on: <K extends keyof WindowEventMap>(
-      type: K,
-      listener: (event: WindowEventMap[K]) => void,
-      options?: AddEventListenerOptions,
-    ) => void,
-  ): void {
-    let startY: number | undefined;
-    let distance = 0;
-    const show = (next: number) => {
-      if (next === distance) return;
-      distance = next;
-      this.#onPull(next);
-    };
-    on(
-      'touchstart',
-      (event) => {
-        const refresh = this.#refresh;
-        const touch = event.touches[0];
-        const canPull = refresh?.enabled === true && !refresh.isRefreshing && event.touches.length === 1;
-        startY = canPull && touch !== undefined && win.scrollY <= 0 ? touch.clientY : undefined;
-        show(0);
-      },
-      { passive: true },
-    );
-    on(
-      'touchmove',
-      (event) => {
-        const touch = event.touches[0];
-        if (startY === undefined || touch === undefined) return;
-        const travel = touch.clientY - startY;
-        if (travel <= 0 || win.scrollY > 0) {
-          // Moving up scrolls the page as usual; the pull is over.
-          if (travel < 0) startY = undefined;
-          show(0);
-          return;
-        }
-        // Keep the page (and the browser) from scrolling while the pull follows the finger.
-        if (event.cancelable) event.preventDefault();
-        show(Math.min(travel * PULL_RESISTANCE, PULL_MAX_PX));
-      },
-      { passive: false },
-    );
-    on('touchend', () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      const pulled = distance;
-      show(0);
-      if (pulled >= PULL_TRIGGER_PX) this.#refresh?.beginRefreshing();
-    });
-    on('touchcancel', () => {
-      startY = undefined;
-      show(0);
-    });
+    if (request.url !== '') await this.loadUrl(request.url);
   }
 }

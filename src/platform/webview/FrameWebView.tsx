@@ -21,7 +21,14 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
 }
 
 /**
- * The web view of the browser build: the page in a same-origin frame filling the space it is given,
+ * What the page's frame may do: run its scripts and submit its forms. Without `allow-same-origin`
+ * its origin is opaque (no way into the app's document, storage or globals), and without the
+ * other flags it can neither navigate the app nor open windows, dialogs or downloads.
+ */
+export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * The web view of the browser build: the page in a sandboxed frame filling the space it is given,
  * with the pull-to-refresh indicator over its top edge.
  */
 export function FrameWebView(props: WebViewProps) {
@@ -49,6 +56,7 @@ export function FrameWebView(props: WebViewProps) {
       <iframe
         ref={frameRef}
         title={title}
+        sandbox={PAGE_FRAME_SANDBOX}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
       <RefreshIndicator pull={pull} refreshing={refreshing} />

@@ -1,7 +1,13 @@
+import { isAppOrigin } from './isAppOrigin';
 import { WebViewErrorCode } from './types';
 
-/** Whether an address can be shown, and if not, the error a web view reports for it. */
-export type ProbeResult = Readonly<{ ok: true }> | Readonly<{ ok: false; code: number; message: string }>;
+/**
+ * Whether an address can be shown, and if not, the error a web view reports for it. A file of the
+ * app's own that can be shown tells whether it is a page (`page`), which the web view expects to
+ * announce itself once loaded.
+ */
+export type ProbeResult =
+  Readonly<{ ok: true; page?: boolean }> | Readonly<{ ok: false; code: number; message: string }>;
 
 function moduleScriptNames(doc: Document, base: string): Set<string> {
   const names = new Set<string>();
@@ -33,7 +39,8 @@ export function isHostAppPage(doc: Document, url: string, host: Document = docum
  * Checks an address before a web view loads it. A frame fires its load event for a 404 page and
  * for a host's fallback page alike, so a file of the app's own origin is fetched first: a failed
  * answer, or the app's own start page in place of the file, is a missing file. Addresses of other
- * origins cannot be read from here and pass; schemes a frame cannot show fail.
+ * origins cannot be read from here and pass; schemes a frame cannot show fail (the app's own
+ * files have the shell's scheme inside a Capacitor shell).
  */
 export async function probeAddress(url: string, host: Document = document): Promise<ProbeResult> {
   let address: URL;
@@ -43,10 +50,11 @@ export async function probeAddress(url: string, host: Document = document): Prom
     return { ok: false, code: WebViewErrorCode.badUrl, message: 'net::ERR_INVALID_URL' };
   }
   if (address.protocol === 'about:' && address.pathname === 'blank') return { ok: true };
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+  const own = isAppOrigin(address.href, host.baseURI);
+  if (!own && address.protocol !== 'http:' && address.protocol !== 'https:') {
     return { ok: false, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
   }
-  if (address.origin !== new URL(host.baseURI).origin) return { ok: true };
+  if (!own) return { ok: true };
   let response: Response;
   try {
     response = await fetch(address.href, { cache: 'no-cache' });
@@ -61,12 +69,11 @@ export async function probeAddress(url: string, host: Document = document): Prom
     const code = response.status === 404 ? WebViewErrorCode.fileNotFound : WebViewErrorCode.unknown;
     return { ok: false, code, message: `HTTP ${String(response.status)} ${response.statusText}`.trim() };
   }
-  if ((response.headers.get('content-type') ?? '').includes('html')) {
-    const text = await response.text();
-    const doc = new DOMParser().parseFromString(text, 'text/html');
-    if (isHostAppPage(doc, response.url || address.href, host)) {
-      return { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
-    }
+  if (!(response.headers.get('content-type') ?? '').includes('html')) return { ok: true, page: false };
+  const text = await response.text();
+  const doc = new DOMParser().parseFromString(text, 'text/html');
+  if (isHostAppPage(doc, response.url || address.href, host)) {
+    return { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
   }
-  return { ok: true };
+  return { ok: true, page: true };
 }

@@ -13,11 +13,11 @@ const PACK = PACK_MODS_ROUTE.slice(1);
 
 type Call = readonly [action: string, ...args: string[]];
 
-function policy(screens: () => readonly ScreenEntry[] = appScreens) {
+function policy(screens: () => readonly ScreenEntry[] = appScreens, appBase = APP) {
   const calls: Call[] = [];
   const context: LinkPolicyContext = {
     screens,
-    appBase: APP,
+    appBase,
     openScreen: (config) => {
       calls.push(['openScreen', config.route]);
       return Promise.resolve();
@@ -103,26 +103,58 @@ describe('decideNavigation', () => {
       [
         [
           'log',
-          `Refused an address that would leave the app's asset folders: http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2F..%2Findex.html`,
+          `Refused an address outside the app's page folders: http://127.0.0.1:4173/downloaded_assets/${PACK}/..%2F..%2Findex.html`,
         ],
       ],
     ],
     [
-      'the app itself',
-      'http://127.0.0.1:4173/index.html',
-      'cancel',
-      [['openExternalUrl', 'http://127.0.0.1:4173/index.html']],
+      'another page’s folder',
+      `http://127.0.0.1:4173/downloaded_assets/${CARS_MODS_ROUTE.slice(1)}/index.html`,
+      'allow',
+      [],
     ],
+    ...[
+      ['the app itself', 'http://127.0.0.1:4173/index.html'],
+      ['the app’s start', 'http://127.0.0.1:4173/?ads=fill'],
+      ['the app’s code', 'http://127.0.0.1:4173/assets/index-bWQycuoN.js'],
+      [
+        'a picture outside the page folders',
+        'http://127.0.0.1:4173/downloaded_assets/file_1660091099139.jpg',
+      ],
+      [
+        'a folder that only begins like a page’s',
+        `http://127.0.0.1:4173/downloaded_assets/${PACK}x/index.html`,
+      ],
+    ].map(([name, url]): [string, string, 'cancel', Call[]] => [
+      `${name ?? ''}, which is refused`,
+      url ?? '',
+      'cancel',
+      [['log', `Refused an address outside the app's page folders: ${url ?? ''}`]],
+    ]),
     [
       'the same path on another origin',
       'http://127.0.0.1:9999/downloaded_assets/x/index.html',
       'cancel',
       [['openExternalUrl', 'http://127.0.0.1:9999/downloaded_assets/x/index.html']],
     ],
+    // Addresses that would run script or make a document of the page's: never followed.
+    ...[
+      ['javascript:parent.document.title="x"', 'javascript:'],
+      ['  JavaScript:alert(1)', 'javascript:'],
+      ['java\tscript:alert(1)', 'javascript:'],
+      ['\u0001javascript:alert(1)', 'javascript:'],
+      ['data:text/html,<script>alert(1)</script>', 'data:'],
+      ['DATA:text/plain,hi', 'data:'],
+      ['blob:http://127.0.0.1:4173/5b1c', 'blob:'],
+    ].map(([url, scheme]): [string, string, 'cancel', Call[]] => [
+      `a ${scheme ?? ''} address`,
+      url ?? '',
+      'cancel',
+      [['log', `Cancelled a ${scheme ?? ''} address of a page: it never runs`]],
+    ]),
     // Everything else loads in the web view.
     ['another scheme', 'ftp://example.test/file', 'allow', []],
     ['market without its slashes', 'market:details', 'allow', []],
-    ['a data address', 'data:text/html,hi', 'allow', []],
   ])('%s: %s is answered %s', async (_case, url, decision, calls) => {
     const { calls: made, decide } = policy();
     expect(await decide(url)).toBe(decision);
@@ -146,6 +178,34 @@ describe('decideNavigation', () => {
     const { calls, decide } = policy();
     expect(await decide(url)).toBe('cancel');
     expect(calls).toEqual([['openExternalUrl', url]]);
+  });
+
+  it.each<[string, string, 'allow' | 'cancel', Call[]]>([
+    [
+      'capacitor://localhost/',
+      `capacitor://localhost/downloaded_assets/${PACK}/install-guide.html`,
+      'allow',
+      [],
+    ],
+    [
+      'capacitor://localhost/',
+      'capacitor://localhost/index.html',
+      'cancel',
+      [['log', "Refused an address outside the app's page folders: capacitor://localhost/index.html"]],
+    ],
+    [
+      'capacitor://localhost/',
+      `https://localhost/downloaded_assets/${PACK}/index.html`,
+      'cancel',
+      [['openExternalUrl', `https://localhost/downloaded_assets/${PACK}/index.html`]],
+    ],
+    ['https://localhost/', `https://localhost/downloaded_assets/${PACK}/install-guide.html`, 'allow', []],
+    ['http://localhost/', `http://localhost/downloaded_assets/${PACK}/install-guide.html`, 'allow', []],
+    ['http://localhost/', `capacitor://localhost/downloaded_assets/${PACK}/install-guide.html`, 'allow', []],
+  ])('in a shell at %s, %s is answered %s', async (appBase, url, decision, calls) => {
+    const { calls: made, decide } = policy(appScreens, appBase);
+    expect(await decide(url)).toBe(decision);
+    expect(made).toEqual(calls);
   });
 
   it('writes a failure while it handles an internal link to the developer log and allows the address', async () => {

@@ -1,12 +1,14 @@
 import type { CustomPageScreenConfig, ScreenConfig } from '../../model/ScreenConfig';
 import type { ScreenEntry } from '../../model/ScreenEntry';
+import { isAppOrigin } from '../../platform/webview/isAppOrigin';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webview/types';
+import { ERROR_PAGE_ASSET } from './errorPage';
 
 /** What the link policy reaches of the app from the page that asks. */
 export type LinkPolicyContext = Readonly<{
   /** The model's screens (`AppConfig.screens`). */
   screens: () => readonly ScreenEntry[];
-  /** The address of the app's own page, against which its asset files resolve. */
+  /** The address of the app's own page, against which its asset files resolve (its origin is the app's). */
   appBase: string;
   /** Opens a screen as a tile would, through the dispatcher. */
   openScreen: (config: ScreenConfig) => Promise<void>;
@@ -20,28 +22,54 @@ export type LinkPolicyContext = Readonly<{
 
 const INTERNAL_SCHEMES = ['quelvixV3://', 'quelvixv3://'];
 const LEAVING_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
-const ASSET_FOLDERS = ['downloaded_assets/', 'assets/'];
+/**
+ * Schemes whose addresses run script or make a document of the page's own choosing: followed, they
+ * would run in the web view (and, in a frame of the app's origin, as the app). Never followed.
+ */
+const NEVER_RUN = /^(javascript|data|blob):/i;
+
+/** The scheme of `url` when it is one that never runs, as the address parser would read it. */
+function neverRun(url: string): string | undefined {
+  // The parser drops tabs and line breaks anywhere, and control characters and spaces in front.
+  const read = url.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < read.length && read.charCodeAt(start) <= 0x20) start += 1;
+  return NEVER_RUN.exec(read.slice(start))?.[0].toLowerCase();
+}
+
+/** The folders that pages may be shown from: each model page's own folder. */
+function pageFolders(screens: readonly ScreenEntry[]): string[] {
+  return screens.flatMap(({ config }) => {
+    if (config.kind !== 'customPage') return [];
+    const slash = config.htmlAsset.lastIndexOf('/');
+    return slash < 0 ? [] : [config.htmlAsset.slice(0, slash + 1)];
+  });
+}
 
 /**
- * Where an address stands to the app's own bundle. In a browser its files have http(s) addresses of
- * the app's origin, so they are recognised before web addresses are sent outside the app. An own
- * address whose path holds an encoded slash or a backslash is unsafe: the file server would turn it
- * into a path that leaves the asset folders.
+ * Where an address stands to the app's own files. In a browser they have http(s) addresses of the
+ * app's origin (in a Capacitor shell, the shell's), so they are recognised before web addresses
+ * are sent outside the app. A page may be shown from a page folder of the model, and the error
+ * page; any other address of the app's origin is refused (the app itself, its code, its other
+ * files), and so is one whose path holds an encoded slash or a backslash, which the file server
+ * would turn into a path that leaves the folder.
  */
-function ownAddress(url: string, appBase: string): 'asset' | 'unsafe' | 'other' {
+function ownAddress(url: string, context: LinkPolicyContext): 'page' | 'unsafe' | 'outside' | 'other' {
   let address: URL;
   let base: URL;
   try {
     address = new URL(url);
-    base = new URL('./', appBase);
+    base = new URL('./', context.appBase);
   } catch {
     return 'other';
   }
-  if (address.origin !== base.origin) return 'other';
+  if (!isAppOrigin(address.href, base.href)) return 'other';
   if (/%(2f|5c)|\\/i.test(address.pathname)) return 'unsafe';
-  return ASSET_FOLDERS.some((folder) => address.pathname.startsWith(`${base.pathname}${folder}`))
-    ? 'asset'
-    : 'other';
+  const path = address.pathname;
+  if (path === `${base.pathname}${ERROR_PAGE_ASSET}`) return 'page';
+  return pageFolders(context.screens()).some((folder) => path.startsWith(`${base.pathname}${folder}`))
+    ? 'page'
+    : 'outside';
 }
 
 function errorText(error: unknown): string {
@@ -69,9 +97,10 @@ function openInternalLink(url: string, context: LinkPolicyContext): void {
 
 /**
  * The link policy of custom pages: internal links become app actions, web addresses and app-link
- * schemes leave the app, everything else loads in the page's web view. What it starts, it does not
- * wait for; their failures reach the app's last resort. A failure while it decides is logged and
- * the web view may load the address.
+ * schemes leave the app, the pages' own files load in the page's web view and the app's other
+ * files never do, addresses that would run script never load, and everything else loads in the
+ * web view. What it starts, it does not wait for; their failures reach the app's last resort. A
+ * failure while it handles an internal link is logged and the web view may load the address.
  */
 export function decideNavigation(
   request: Pick<NavigationRequest, 'url'>,
@@ -79,6 +108,11 @@ export function decideNavigation(
 ): Promise<NavigationDecision> {
   const { url } = request;
   if (url === '') return Promise.resolve('allow');
+  const scheme = neverRun(url);
+  if (scheme !== undefined) {
+    context.log(`Cancelled a ${scheme} address of a page: it never runs`);
+    return Promise.resolve('cancel');
+  }
   if (INTERNAL_SCHEMES.some((scheme) => url.startsWith(scheme))) {
     try {
       openInternalLink(url, context);
@@ -88,10 +122,16 @@ export function decideNavigation(
     }
     return Promise.resolve('cancel');
   }
-  const own = ownAddress(url, context.appBase);
-  if (own === 'asset') return Promise.resolve('allow');
-  if (own === 'unsafe') {
-    context.log(`Refused an address that would leave the app's asset folders: ${url}`);
+  let own: ReturnType<typeof ownAddress>;
+  try {
+    own = ownAddress(url, context);
+  } catch (error) {
+    context.log(errorText(error));
+    return Promise.resolve('cancel');
+  }
+  if (own === 'page') return Promise.resolve('allow');
+  if (own === 'unsafe' || own === 'outside') {
+    context.log(`Refused an address outside the app's page folders: ${url}`);
     return Promise.resolve('cancel');
   }
   const lower = url.toLowerCase();
