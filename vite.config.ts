@@ -2,8 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 
-import { buildSettingsPlugin } from './scripts/buildSettingsPlugin';
-import { pageBridgePlugin } from './scripts/pageBridgePlugin';
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.ts';
+import { pageBridgePlugin } from './scripts/pageBridgePlugin.ts';
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
 

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
-import { contentSecurityPolicy } from '../src/app/contentSecurityPolicy';
-import { readBuildSettings, type RawBuildSettings } from '../src/app/readBuildSettings';
-import { releaseSettingProblems } from '../src/app/releaseSettingProblems';
+import { contentSecurityPolicy } from '../src/app/contentSecurityPolicy.ts';
+import { readBuildSettings, type RawBuildSettings } from '../src/app/readBuildSettings.ts';
+import { releaseSettingProblems } from '../src/app/releaseSettingProblems.ts';
 
 /** The modes that are not release builds: the demo and test build, with its local http stand-ins. */
 const NOT_RELEASE_MODES = new Set(['demo']);

@@ -4,7 +4,7 @@ import { join, posix, relative, resolve, sep } from 'node:path';
 
 import { build, type Plugin } from 'vite';
 
-import { withPageBridge } from '../src/platform/webview/withPageBridge';
+import { withPageBridge } from '../src/platform/webview/withPageBridge.ts';
 
 /** The bridge's source: a script of its own, run inside every page that the web view shows. */
 const ENTRY = 'src/platform/webview/pageBridgeScript.ts';

@@ -1,4 +1,4 @@
-import { isWellFormedDsn } from '../platform/errorReporter/dsn';
+import { isWellFormedDsn } from '../platform/errorReporter/dsn.ts';
 import type { BuildSettings } from './readBuildSettings';
 
 /** Where Shopify serves a shop's pictures; the shop's own domain may serve them too. */

@@ -1,4 +1,4 @@
-import { isWellFormedDsn } from '../platform/errorReporter/dsn';
+import { isWellFormedDsn } from '../platform/errorReporter/dsn.ts';
 import type { BuildSettings } from './readBuildSettings';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
