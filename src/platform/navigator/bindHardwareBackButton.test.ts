@@ -50,7 +50,11 @@ describe('bindHardwareBackButton', () => {
     const device = fakeButton();
     const layers = new FullScreenLayers();
     bindHardwareBackButton(navigator, device.button, layers);
-    const takeDown = layers.cover({ back: () => takeDown() });
+    const takeDown = layers.cover({
+      back: () => {
+        takeDown();
+      },
+    });
 
     await device.press();
     expect(layers.top).toBeUndefined();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
 import { buildAppConfig } from '../../app/buildAppConfig';
+import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
@@ -26,7 +27,8 @@ async function start(stored: Record<string, string>, settings: Partial<RatePromp
   const navigator = new Navigator();
   navigator.push({ build: () => <p>Start screen</p> });
   render(<NavigatorView navigator={navigator} />);
-  const service = new RatePromptService({ preferences, urlLauncher }, () => NOW);
+  const layers = new FullScreenLayers();
+  const service = new RatePromptService({ preferences, urlLauncher }, () => NOW, layers);
   service.setUp(configWith(settings));
   // Lets the counters be read.
   await act(() => Promise.resolve());
@@ -38,8 +40,10 @@ async function start(stored: Record<string, string>, settings: Partial<RatePromp
       await Promise.resolve();
     });
   };
-  return { preferences, urlLauncher, navigator, service, prompt };
+  return { preferences, urlLauncher, navigator, service, prompt, layers };
 }
+
+type Started = Awaited<ReturnType<typeof start>>;
 
 const due = { rateApp_baseDate: String(NOW - DAY), rateApp_launches: '3', rateApp_baseLaunches: '0' };
 
@@ -89,6 +93,47 @@ describe('RatePromptService', () => {
     });
     await prompt();
     expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  // Each way another layer can take the screen while the rate dialog's code is on its way; the
+  // returned function takes it away again.
+  it.each([
+    {
+      comes: 'the terms dialog is pushed',
+      take: ({ navigator }: Started) => {
+        navigator.push({ kind: 'dialog', build: () => <p>Terms and Conditions</p> });
+        return () => navigator.pop();
+      },
+    },
+    {
+      comes: 'the drawer opens',
+      take: ({ navigator }: Started) => {
+        navigator.push({ kind: 'drawer', build: () => <nav>Navigation menu</nav> });
+        return () => navigator.pop();
+      },
+    },
+    { comes: 'the privacy notice is announced', take: ({ navigator }: Started) => navigator.announceOverlay() },
+    {
+      comes: 'a full-screen ad goes up',
+      take: ({ layers }: Started) => layers.cover({ back: () => undefined }),
+    },
+  ])('stays shut and due when $comes while its code is on its way, and opens on a later frame', async ({ take }) => {
+    const started = await start(due);
+    const { service, navigator, preferences, prompt } = started;
+    const stored = Object.fromEntries(preferences.values);
+    await act(async () => {
+      service.maybePrompt(navigator);
+      // Before the dialog's code has come in, something else takes the screen.
+      const giveBack = take(started);
+      await import('../../platform/rateApp/showRateDialog');
+      await Promise.resolve();
+      expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+      giveBack();
+    });
+    expect(Object.fromEntries(preferences.values)).toEqual(stored);
+    await prompt();
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
 import { reportUncaught } from '../../app/guardedZone';
+import { fullScreenLayers, type FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { RateAppController } from '../../platform/rateApp/RateAppController';
@@ -24,10 +25,20 @@ export class RatePromptService {
   /** Where a frame asked to prompt while the counters were still being read. */
   #askedBeforeReady: Navigator | undefined;
 
-  /** `now` replaces the device's clock (milliseconds since the epoch). */
-  constructor(platform: Pick<Platform, 'preferences' | 'urlLauncher'>, now?: () => number) {
+  readonly #layers: FullScreenLayers;
+
+  /**
+   * `now` replaces the device's clock (milliseconds since the epoch); `layers` are the full-screen
+   * layers (ads) that cover the app.
+   */
+  constructor(
+    platform: Pick<Platform, 'preferences' | 'urlLauncher'>,
+    now?: () => number,
+    layers: FullScreenLayers = fullScreenLayers,
+  ) {
     this.#platform = platform;
     this.#now = now;
+    this.#layers = layers;
   }
 
   /** Takes the settings of `config` and, when enabled, starts counting this launch. A second call is a programming error. */
@@ -73,24 +84,35 @@ export class RatePromptService {
       this.#askedBeforeReady = navigator;
       return;
     }
-    // A frame built again while the dialog is up must not stack a second dialog on it, and the
-    // prompt never covers another dialog (the terms) or the open drawer: it waits for a later frame.
-    if (this.#dialogOpen || navigator.top?.kind !== 'page' || !controller.shouldOpenDialog()) return;
+    // A frame built again while the dialog is up must not stack a second dialog on it.
+    if (this.#dialogOpen || !this.#screenFree(navigator) || !controller.shouldOpenDialog()) return;
     this.#dialogOpen = true;
-    // Nobody waits for the user's answer; a failure to store it or to open the store page goes to the
-    // app's handler of uncaught errors.
-    // The dialog's code is fetched only when the prompt is due: most starts never show it.
+    // The dialog's code is fetched only when the prompt is due: most starts never show it. Nobody waits
+    // for the user's answer; a failure to store it or to open the store page goes to the app's handler
+    // of uncaught errors.
     void import('../../platform/rateApp/showRateDialog')
-      .then(({ showRateDialog }) =>
-        showRateDialog(navigator, controller, {
+      .then(({ showRateDialog }) => {
+        // Decided again now, at the moment it would open: another dialog, the drawer or an ad may have
+        // come while the code was on its way. Then nothing is recorded and the prompt stays due for a
+        // later frame.
+        if (!this.#screenFree(navigator) || !controller.shouldOpenDialog()) return undefined;
+        return showRateDialog(navigator, controller, {
           title: RATE_PROMPT_TITLE,
           message: settings.message,
           onDismissed: () => controller.answer('later'),
-        }),
-      )
+        });
+      })
       .catch(reportUncaught)
       .finally(() => {
         this.#dialogOpen = false;
       });
+  }
+
+  /**
+   * True when the rate dialog may take the screen: a page is on top, with no dialog, drawer or
+   * full-screen ad over it and no dialog on its way to it (the terms or the privacy notice).
+   */
+  #screenFree(navigator: Navigator): boolean {
+    return navigator.top?.kind === 'page' && !navigator.overlayComing && this.#layers.top === undefined;
   }
 }
