@@ -46,7 +46,10 @@ export class NativeAdRegistry {
     return (
       <AdViewBoundary onFailed={onFailed}>
         <Suspense fallback={null}>
-          <NativeAdSlot buildView={(failed, loaded) => picked.buildView(failed, loaded)} onFailed={onFailed} />
+          <NativeAdSlot
+            buildView={(failed, loaded) => picked.buildView(failed, loaded)}
+            onFailed={onFailed}
+          />
         </Suspense>
       </AdViewBoundary>
     );

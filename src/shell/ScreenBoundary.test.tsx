@@ -87,7 +87,9 @@ describe('ScreenBoundary', () => {
     const broken = { ...about, showTitle: true, title: { text: 'About' } } as unknown as ScreenConfig;
     push(broken, () => <ScreenScaffold config={broken} content={<p>never drawn</p>} />);
     const plain = await screen.findByRole('alert');
-    expect(within(plain).getByRole('heading', { name: 'This screen could not be shown' })).toBeInTheDocument();
+    expect(
+      within(plain).getByRole('heading', { name: 'This screen could not be shown' }),
+    ).toBeInTheDocument();
     expect(reported).toHaveLength(2);
     await user.click(within(plain).getByRole('button', { name: 'Back' }));
     expect(navigator.entries).toHaveLength(1);

@@ -8,7 +8,11 @@ export type ReloadableComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-type Load<P> = { component: LazyExoticComponent<ComponentType<P>>; failed: boolean; seenBy: WeakSet<LoadAttempt> };
+type Load<P> = {
+  component: LazyExoticComponent<ComponentType<P>>;
+  failed: boolean;
+  seenBy: WeakSet<LoadAttempt>;
+};
 
 /**
  * Like `React.lazy`, but code that failed to download is fetched again under the next load

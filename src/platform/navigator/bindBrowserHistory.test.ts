@@ -108,28 +108,31 @@ describe('bindBrowserHistory', () => {
   it.each([
     ['over a page that can go back', ['/home', '/a']],
     ['over the first route', ['/home']],
-  ])('closes a full-screen layer %s with a back press and leaves the stack as it was', async (_over, stack) => {
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
-    for (const name of stack.slice(1)) navigator.pushNamed(name);
-    const layers = new FullScreenLayers();
-    bind(navigator, layers);
-    let closes = 0;
-    const takeDown = layers.cover({
-      back: () => {
-        closes++;
-        takeDown();
-      },
-    });
+  ])(
+    'closes a full-screen layer %s with a back press and leaves the stack as it was',
+    async (_over, stack) => {
+      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      for (const name of stack.slice(1)) navigator.pushNamed(name);
+      const layers = new FullScreenLayers();
+      bind(navigator, layers);
+      let closes = 0;
+      const takeDown = layers.cover({
+        back: () => {
+          closes++;
+          takeDown();
+        },
+      });
 
-    await pressBrowserBack();
-    expect(closes).toBe(1);
-    expect(layers.top).toBeUndefined();
-    expect(names(navigator)).toEqual(stack);
-    expect(history.state).not.toEqual({ page: 'before' });
+      await pressBrowserBack();
+      expect(closes).toBe(1);
+      expect(layers.top).toBeUndefined();
+      expect(names(navigator)).toEqual(stack);
+      expect(history.state).not.toEqual({ page: 'before' });
 
-    // With the layer gone, back is the app's again.
-    await pressBrowserBack();
-    expect(closes).toBe(1);
-    expect(names(navigator)).toEqual(['/home']);
-  });
+      // With the layer gone, back is the app's again.
+      await pressBrowserBack();
+      expect(closes).toBe(1);
+      expect(names(navigator)).toEqual(['/home']);
+    },
+  );
 });

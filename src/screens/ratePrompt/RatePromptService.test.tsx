@@ -112,29 +112,35 @@ describe('RatePromptService', () => {
         return () => navigator.pop();
       },
     },
-    { comes: 'the privacy notice is announced', take: ({ navigator }: Started) => navigator.announceOverlay() },
+    {
+      comes: 'the privacy notice is announced',
+      take: ({ navigator }: Started) => navigator.announceOverlay(),
+    },
     {
       comes: 'a full-screen ad goes up',
       take: ({ layers }: Started) => layers.cover({ back: () => undefined }),
     },
-  ])('stays shut and due when $comes while its code is on its way, and opens on a later frame', async ({ take }) => {
-    const started = await start(due);
-    const { service, navigator, preferences, prompt } = started;
-    const stored = Object.fromEntries(preferences.values);
-    await act(async () => {
-      service.maybePrompt(navigator);
-      // Before the dialog's code has come in, something else takes the screen.
-      const giveBack = take(started);
-      await import('../../platform/rateApp/showRateDialog');
-      await Promise.resolve();
-      expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
-      giveBack();
-    });
-    expect(Object.fromEntries(preferences.values)).toEqual(stored);
-    await prompt();
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
-  });
+  ])(
+    'stays shut and due when $comes while its code is on its way, and opens on a later frame',
+    async ({ take }) => {
+      const started = await start(due);
+      const { service, navigator, preferences, prompt } = started;
+      const stored = Object.fromEntries(preferences.values);
+      await act(async () => {
+        service.maybePrompt(navigator);
+        // Before the dialog's code has come in, something else takes the screen.
+        const giveBack = take(started);
+        await import('../../platform/rateApp/showRateDialog');
+        await Promise.resolve();
+        expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+        giveBack();
+      });
+      expect(Object.fromEntries(preferences.values)).toEqual(stored);
+      await prompt();
+      expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    },
+  );
 
   it.each([
     { answer: 'RATE', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 1 },

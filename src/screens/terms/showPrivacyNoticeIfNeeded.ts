@@ -27,9 +27,7 @@ export async function showPrivacyNoticeIfNeeded(
     return;
   }
   afterNextFrame(() => {
-    openNotice(navigator, config, platform, arrived)
-      .catch(reportUncaught)
-      .finally(arrived);
+    openNotice(navigator, config, platform, arrived).catch(reportUncaught).finally(arrived);
   });
   // Written before the notice is on screen: it is shown once, even if the app is closed right away.
   writeStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY, true);

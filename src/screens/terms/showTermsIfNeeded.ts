@@ -39,9 +39,7 @@ export async function showTermsIfNeeded(
   dialog.catch(() => undefined);
   text.catch(() => undefined);
   afterNextFrame(() => {
-    openTerms(navigator, config, platform, dialog, text)
-      .catch(reportUncaught)
-      .finally(arrived);
+    openTerms(navigator, config, platform, dialog, text).catch(reportUncaught).finally(arrived);
   });
 }
 
