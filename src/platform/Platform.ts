@@ -21,6 +21,8 @@ import { webPermissions } from './permissions/webPermissions';
 import type { PermissionService } from './permissions/types';
 import { capacitorAppExit } from './appExit/capacitorAppExit';
 import type { AppExit } from './appExit/types';
+import { capacitorSystemReview } from './rateApp/capacitorSystemReview';
+import type { SystemReview } from './rateApp/types';
 
 /**
  * Every service of the device and of outside SDKs that the app uses, gathered in one object made
@@ -38,6 +40,7 @@ export type Platform = {
   orientation: OrientationControl;
   permissions: PermissionService;
   appExit: AppExit;
+  systemReview: SystemReview;
 };
 
 /**
@@ -57,5 +60,6 @@ export function createWebPlatform(options: { recordLaunches?: boolean } = {}): P
     orientation: capacitorOrientation,
     permissions: webPermissions,
     appExit: capacitorAppExit,
+    systemReview: capacitorSystemReview(),
   };
 }

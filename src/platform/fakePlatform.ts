@@ -10,6 +10,7 @@ import { fakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
 import { fakeOrientation } from './orientation/fakeOrientation';
 import { fakePermissions } from './permissions/fakePermissions';
 import { fakeAppExit } from './appExit/fakeAppExit';
+import { fakeSystemReview } from './rateApp/fakeSystemReview';
 
 /** A platform of fakes for tests; pass the pieces a test wants to look at. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -25,6 +26,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
     appExit: fakeAppExit(),
+    systemReview: fakeSystemReview(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import { fakeSystemReview } from '../../platform/rateApp/fakeSystemReview';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fakeUrlLauncher';
 import { RatePromptService } from './RatePromptService';
 
@@ -21,14 +22,18 @@ function configWith(settings: Partial<RatePromptSettings> = {}): AppConfig {
 }
 
 /** A started app on a device whose rate counters are `stored`. */
-async function start(stored: Record<string, string>, settings: Partial<RatePromptSettings> = {}) {
+async function start(
+  stored: Record<string, string>,
+  settings: Partial<RatePromptSettings> = {},
+  systemReview = fakeSystemReview(),
+) {
   const preferences = fakePreferences(stored);
   const urlLauncher = fakeUrlLauncher();
   const navigator = new Navigator();
   navigator.push({ build: () => <p>Start screen</p> });
   render(<NavigatorView navigator={navigator} />);
   const layers = new FullScreenLayers();
-  const service = new RatePromptService({ preferences, urlLauncher }, () => NOW, layers);
+  const service = new RatePromptService({ preferences, urlLauncher, systemReview }, () => NOW, layers);
   service.setUp(configWith(settings));
   // Lets the counters be read.
   await act(() => Promise.resolve());
@@ -164,6 +169,19 @@ describe('RatePromptService', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it("on iOS asks the system's own review request in place of the dialog, then waits the remind days", async () => {
+    const systemReview = fakeSystemReview(true);
+    const { prompt, preferences } = await start(due, {}, systemReview);
+    await prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(systemReview.requests).toBe(1);
+    await waitFor(() => {
+      expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
+    });
+    await prompt();
+    expect(systemReview.requests).toBe(1);
+  });
+
   it('takes a back press as "later"', async () => {
     const { prompt, preferences, navigator } = await start(due);
     await prompt();
@@ -196,7 +214,10 @@ describe('RatePromptService', () => {
     const navigator = new Navigator();
     navigator.push({ build: () => <p>Start screen</p> });
     render(<NavigatorView navigator={navigator} />);
-    const service = new RatePromptService({ preferences, urlLauncher: fakeUrlLauncher() }, () => NOW);
+    const service = new RatePromptService(
+      { preferences, urlLauncher: fakeUrlLauncher(), systemReview: fakeSystemReview() },
+      () => NOW,
+    );
     service.setUp(configWith());
     act(() => {
       service.maybePrompt(navigator);

@@ -11,12 +11,15 @@ export const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
 /** The rate dialog's title. */
 export const RATE_PROMPT_TITLE = 'Rate app';
 
+/** The platform services the rate prompt uses. */
+export type RatePromptPlatform = Pick<Platform, 'preferences' | 'urlLauncher' | 'systemReview'>;
+
 /**
  * Asks the user to rate the app in its store when the settings' waits have passed. Set up once at the
  * start of the root view; asked to decide after every frame of a screen.
  */
 export class RatePromptService {
-  readonly #platform: Pick<Platform, 'preferences' | 'urlLauncher'>;
+  readonly #platform: RatePromptPlatform;
   readonly #now: (() => number) | undefined;
   #settings: RatePromptSettings | undefined;
   #controller: RateAppController | undefined;
@@ -31,11 +34,7 @@ export class RatePromptService {
    * `now` replaces the device's clock (milliseconds since the epoch); `layers` are the full-screen
    * layers (ads) that cover the app.
    */
-  constructor(
-    platform: Pick<Platform, 'preferences' | 'urlLauncher'>,
-    now?: () => number,
-    layers: FullScreenLayers = fullScreenLayers,
-  ) {
+  constructor(platform: RatePromptPlatform, now?: () => number, layers: FullScreenLayers = fullScreenLayers) {
     this.#platform = platform;
     this.#now = now;
     this.#layers = layers;
@@ -86,6 +85,11 @@ export class RatePromptService {
     }
     // A frame built again while the dialog is up must not stack a second dialog on it.
     if (this.#dialogOpen || !this.#screenFree(navigator) || !controller.shouldOpenDialog()) return;
+    const { systemReview } = this.#platform;
+    if (systemReview.replacesRateDialog) {
+      this.#askSystem(systemReview, controller);
+      return;
+    }
     this.#dialogOpen = true;
     // The dialog's code is fetched only when the prompt is due: most starts never show it. Nobody waits
     // for the user's answer; a failure to store it or to open the store page goes to the app's handler
@@ -102,6 +106,24 @@ export class RatePromptService {
           onDismissed: () => controller.answer('later'),
         });
       })
+      .catch(reportUncaught)
+      .finally(() => {
+        this.#dialogOpen = false;
+      });
+  }
+
+  /**
+   * Asks the system for a review in place of the dialog (iOS). The system tells nothing back, so the
+   * request counts as "later": the remind days start, and the system itself limits how often its
+   * sheet shows.
+   */
+  #askSystem(systemReview: RatePromptPlatform['systemReview'], controller: RateAppController): void {
+    this.#dialogOpen = true;
+    // Nobody waits for the system; a failure of the request or of storing the answer goes to the app's
+    // handler of uncaught errors.
+    void systemReview
+      .request()
+      .then(() => controller.answer('later'))
       .catch(reportUncaught)
       .finally(() => {
         this.#dialogOpen = false;
