@@ -93,11 +93,13 @@ export class Navigator {
    */
   announceOverlay(): () => void {
     this.#overlaysComing += 1;
+    this.#changes.next();
     let ended = false;
     return () => {
       if (ended) return;
       ended = true;
       this.#overlaysComing -= 1;
+      this.#changes.next();
     };
   }
 
@@ -179,7 +181,10 @@ export class Navigator {
     return this.canPop() || (top !== undefined && (this.#backHandlers.get(top.key)?.length ?? 0) > 0);
   }
 
-  /** Listens to every change of the stack or of its back handlers; returns the function that stops it. */
+  /**
+   * Listens to every change of the stack, of its back handlers and of the announced overlays; returns the
+   * function that stops it.
+   */
   readonly subscribe = this.#changes.stream.subscribe;
 
   #tell(call: (observer: NavigatorObserver) => void): void {

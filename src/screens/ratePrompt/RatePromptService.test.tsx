@@ -148,6 +148,26 @@ describe('RatePromptService', () => {
   );
 
   it.each([
+    {
+      goes: 'a dialog announced for this launch does not come',
+      take: ({ navigator }: Started) => navigator.announceOverlay(),
+    },
+    {
+      goes: 'a full-screen ad closes',
+      take: ({ layers }: Started) => layers.cover({ back: () => undefined }),
+    },
+  ])('opens once $goes, with no frame built after it', async ({ take }) => {
+    const started = await start(due);
+    const giveBack = take(started);
+    await started.prompt();
+    expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+    act(() => {
+      giveBack();
+    });
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  it.each([
     { answer: 'RATE', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 1 },
     { answer: 'NO THANKS', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 0 },
     { answer: 'MAYBE LATER', stored: { rateApp_baseDate: String(NOW + DAY) }, opened: 0 },

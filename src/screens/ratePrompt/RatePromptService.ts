@@ -1,5 +1,6 @@
 import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
 import { reportUncaught } from '../../app/guardedZone';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { fullScreenLayers, type FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
@@ -27,6 +28,8 @@ export class RatePromptService {
   #dialogOpen = false;
   /** Where a frame asked to prompt while the counters were still being read. */
   #askedBeforeReady: Navigator | undefined;
+  /** Ends the wait for the screen to be free again, while the prompt waits for it. */
+  #stopWaiting: (() => void) | undefined;
 
   readonly #layers: FullScreenLayers;
 
@@ -84,7 +87,11 @@ export class RatePromptService {
       return;
     }
     // A frame built again while the dialog is up must not stack a second dialog on it.
-    if (this.#dialogOpen || !this.#screenFree(navigator) || !controller.shouldOpenDialog()) return;
+    if (this.#dialogOpen || !controller.shouldOpenDialog()) return;
+    if (!this.#screenFree(navigator)) {
+      this.#decideWhenFree(navigator);
+      return;
+    }
     const { systemReview } = this.#platform;
     if (systemReview.replacesRateDialog) {
       this.#askSystem(systemReview, controller);
@@ -99,7 +106,11 @@ export class RatePromptService {
         // Decided again now, at the moment it would open: another dialog, the drawer or an ad may have
         // come while the code was on its way. Then nothing is recorded and the prompt stays due for a
         // later frame.
-        if (!this.#screenFree(navigator) || !controller.shouldOpenDialog()) return undefined;
+        if (!controller.shouldOpenDialog()) return undefined;
+        if (!this.#screenFree(navigator)) {
+          this.#decideWhenFree(navigator);
+          return undefined;
+        }
         return showRateDialog(navigator, controller, {
           title: RATE_PROMPT_TITLE,
           message: settings.message,
@@ -110,6 +121,30 @@ export class RatePromptService {
       .finally(() => {
         this.#dialogOpen = false;
       });
+  }
+
+  /**
+   * Decides again, after the next frame, once the screen is free: a dialog that closes makes its page
+   * build a frame anyway, but an announced dialog that does not come (the terms already accepted) or a
+   * full-screen ad that closes does not, and a due prompt would otherwise wait for the next screen.
+   */
+  #decideWhenFree(navigator: Navigator): void {
+    if (this.#stopWaiting !== undefined) return;
+    const check = () => {
+      if (!this.#screenFree(navigator)) return;
+      stop();
+      afterNextFrame(() => {
+        this.maybePrompt(navigator);
+      });
+    };
+    const offNavigator = navigator.subscribe(check);
+    const offLayers = this.#layers.subscribe(check);
+    const stop = () => {
+      offNavigator();
+      offLayers();
+      this.#stopWaiting = undefined;
+    };
+    this.#stopWaiting = stop;
   }
 
   /**
