@@ -67,6 +67,13 @@ async function openFromMainDashboard(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
+/** Waits until the custom page `name` shows and its screen has come in, so a tap inside the page counts. */
+async function pageCameIn(page: Page, name: string): Promise<void> {
+  const document = page.locator('iframe').last().contentFrame();
+  await expect(document.getByRole('heading', { level: 1, name })).toBeVisible();
+  await animationsEnded(page, { ignoreEndless: true });
+}
+
 test('a first start: the terms dialog, then the privacy notice, over the start dashboard', async ({
   page,
 }) => {
@@ -148,6 +155,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
     await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Pack Mods');
+    await pageCameIn(page, 'Pack Mods');
     await page
       .locator('iframe')
       .last()
@@ -163,6 +171,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
     await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Item Mods');
+    await pageCameIn(page, 'Item Mods');
     await page
       .locator('iframe')
       .last()

@@ -54,8 +54,12 @@ test('a page whose code is still on the way leaves the screen beneath on view un
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const tile = page.getByRole('button', { name: 'Pack Mods' });
   await tile.click();
-  // The tapped screen cannot draw yet: what the user sees is still the dashboard, not an empty page.
-  await animationsEnded(page);
+  // The tapped screen cannot draw yet (it is still coming in): once every transition has run, what the
+  // user sees is still the dashboard, not an empty page.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await expect(page.locator('[data-entering]')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Pack Mods', includeHidden: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'LOGO', includeHidden: true })).toBeVisible();
 

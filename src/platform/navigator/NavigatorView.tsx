@@ -29,6 +29,9 @@ const Host = styled('div')({
   inset: 0,
   outline: 'none',
   '&[data-kind="page"]': { overflow: 'auto', overscrollBehavior: 'contain' },
+  // A tap on a page that is still coming in was meant for the screen before it (a quick double tap
+  // would otherwise open whatever lies under the finger on the new screen).
+  '&[data-entering]': { pointerEvents: 'none' },
   '&[data-enter="true"]': {
     animation: `${pageEnter} ${pageEnterMs}ms cubic-bezier(0.2, 0, 0, 1)`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -132,14 +135,12 @@ const RouteHost = memo(function RouteHost({
   const style: CSSProperties = covered
     ? { zIndex: index, visibility: 'hidden', transition: `visibility 0s linear ${pageEnterMs}ms` }
     : { zIndex: index };
-  // A tap on a page that is still coming in was meant for the screen before it (a quick double tap
-  // would otherwise open whatever lies under the finger on the new screen).
-  if (entering) style.pointerEvents = 'none';
   return (
     <Host
       ref={setContainer}
       data-kind={entry.kind}
       data-enter={enters && canDraw}
+      data-entering={entering || undefined}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
