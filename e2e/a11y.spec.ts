@@ -234,14 +234,15 @@ test.describe('the product screen', () => {
     await expectNoViolations(page);
   });
 
-  test('every product of the shop: in stock, out of stock, reduced, without options', async ({ page }) => {
-    for (const id of Object.values(productIds)) {
+  // One test a product: all of them in one test ran past its time on a busy machine.
+  for (const [name, id] of Object.entries(productIds)) {
+    test(`the product "${name}" of the shop`, async ({ page }) => {
       await openProduct(page, id);
       await expect(productTitle(page)).toBeVisible();
       await expect(reviews(page)).toContainText(REVIEWS_ANSWERED);
-      expect(await violations(page), id).toEqual([]);
-    }
-  });
+      await expectNoViolations(page);
+    });
+  }
 
   test('the full-screen image view', async ({ page }) => {
     await openProduct(page, productIds.backpack);
