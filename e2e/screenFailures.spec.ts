@@ -39,6 +39,20 @@ async function failDownloads(page: Page, chunk: string): Promise<{ arrive: () =>
   };
 }
 
+/** Counts the errors that reach the page's window uncaught, from before the app's first script. */
+async function countUncaught(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counted = window as Window & { __uncaught?: number };
+    counted.__uncaught = 0;
+    const count = () => {
+      counted.__uncaught = (counted.__uncaught ?? 0) + 1;
+    };
+    window.addEventListener('error', count);
+    window.addEventListener('unhandledrejection', count);
+  });
+  return () => page.evaluate(() => (window as Window & { __uncaught?: number }).__uncaught ?? 0);
+}
+
 const reportsOfFailedDownloads = () =>
   sink.events.filter((event) =>
     /Failed to fetch dynamically imported module/.test(event.exception?.values?.[0]?.value ?? ''),
@@ -54,6 +68,7 @@ test('a page whose code does not arrive shows the error in its own frame, and "T
   page,
 }) => {
   const download = await failDownloads(page, 'CustomPageScreen');
+  const uncaught = await countUncaught(page);
   await openMainDashboard(page, 'fail');
   await page.getByRole('button', { name: 'Pack Mods' }).click();
 
@@ -61,8 +76,10 @@ test('a page whose code does not arrive shows the error in its own frame, and "T
   await expect(alert).toContainText('This screen could not be shown');
   const bar = page.getByRole('banner');
   await expect(bar.getByRole('heading', { name: 'Pack Mods' })).toBeVisible();
-  // The failure reached the error reporter (which drops a repeat of the same error by itself).
+  // The failure reached the error reporter (which drops a repeat of the same error by itself), from
+  // the screen's boundary alone: nothing of it went on as an uncaught error as well.
   await expect.poll(() => reportsOfFailedDownloads().length).toBe(1);
+  expect(await uncaught()).toBe(0);
 
   // Back still works from the error view.
   await bar.getByRole('button', { name: 'Back' }).click();
