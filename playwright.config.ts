@@ -10,6 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
+  // A test that passes only on its retry is a fault to find, not a pass.
+  failOnFlakyTests: true,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -67,6 +67,13 @@ async function openFromMainDashboard(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
+/** Waits until the custom page `name` shows and its screen has come in, so a tap inside the page counts. */
+async function pageCameIn(page: Page, name: string): Promise<void> {
+  const document = page.locator('iframe').last().contentFrame();
+  await expect(document.getByRole('heading', { level: 1, name })).toBeVisible();
+  await animationsEnded(page, { ignoreEndless: true });
+}
+
 test('a first start: the terms dialog, then the privacy notice, over the start dashboard', async ({
   page,
 }) => {
@@ -148,6 +155,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
     await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Pack Mods');
+    await pageCameIn(page, 'Pack Mods');
     await page
       .locator('iframe')
       .last()
@@ -163,6 +171,7 @@ test.describe('custom pages, with their banner ads and their own documents', () 
     await asReturningUser(page);
     await startApp(page);
     await openFromMainDashboard(page, 'Item Mods');
+    await pageCameIn(page, 'Item Mods');
     await page
       .locator('iframe')
       .last()
@@ -225,14 +234,15 @@ test.describe('the product screen', () => {
     await expectNoViolations(page);
   });
 
-  test('every product of the shop: in stock, out of stock, reduced, without options', async ({ page }) => {
-    for (const id of Object.values(productIds)) {
+  // One test a product: all of them in one test ran past its time on a busy machine.
+  for (const [name, id] of Object.entries(productIds)) {
+    test(`the product "${name}" of the shop`, async ({ page }) => {
       await openProduct(page, id);
       await expect(productTitle(page)).toBeVisible();
       await expect(reviews(page)).toContainText(REVIEWS_ANSWERED);
-      expect(await violations(page), id).toEqual([]);
-    }
-  });
+      await expectNoViolations(page);
+    });
+  }
 
   test('the full-screen image view', async ({ page }) => {
     await openProduct(page, productIds.backpack);

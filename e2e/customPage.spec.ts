@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { asReturningUser } from './support/app';
-import { openedUrls } from './support/screen';
+import { animationsEnded, openedUrls } from './support/screen';
 
 const PACK_MODS = 'custompage_1658712837_c89e380e89';
 
@@ -29,6 +29,8 @@ async function openPage(page: Page, title: string, heading = title): Promise<Fra
   await button.click();
   const frame = topPage(page);
   await expect(frame.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+  // A screen that is still coming in ignores taps, and a tap inside its page is not waited for.
+  await animationsEnded(page);
   return frame;
 }
 
@@ -119,6 +121,7 @@ test('a link to another file of the folder opens a new page screen, and back wal
   const guide = topPage(page);
   await expect(guide.getByRole('heading', { level: 1, name: 'Install guide' })).toBeVisible();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Pack Mods' })).toBeVisible();
+  await animationsEnded(page);
 
   // A relative link of the page loads in the same web view.
   await guide.getByRole('link', { name: 'Back to Pack Mods' }).click();

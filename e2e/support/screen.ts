@@ -37,12 +37,13 @@ export function twoFrames(): Promise<void> {
 }
 
 /**
- * Waits until no animation or transition is running. With `ignoreEndless`, animations that never end
- * (spinners) do not count.
+ * Waits until no animation or transition is running and every pushed screen has come in (one that is
+ * coming in ignores taps). With `ignoreEndless`, animations that never end (spinners) do not count.
  */
 export async function animationsEnded(page: Page, { ignoreEndless = false } = {}): Promise<void> {
   await page.waitForFunction(
     (endless) =>
+      document.querySelector('[data-entering]') === null &&
       document
         .getAnimations()
         .every(

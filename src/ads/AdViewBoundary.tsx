@@ -1,22 +1,23 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { reportUncaught } from '../app/guardedZone';
+import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
 
-type State = { failed: boolean };
-
-/** Around a view drawn by an ad SDK: a view that throws is reported and shows nothing, and the screen goes on. */
-export class AdViewBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    reportUncaught(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
+/**
+ * Around an ad's view (a view drawn by an ad SDK, or a native-ad slot): a view that fails to draw,
+ * or whose code does not arrive, is reported and shows nothing, and the screen goes on. `onFailed`
+ * hears of the failure.
+ */
+export function AdViewBoundary({ children, onFailed }: { children: ReactNode; onFailed?: () => void }) {
+  return (
+    <ErrorBoundary
+      fallback={() => null}
+      onError={(error) => {
+        reportUncaught(error);
+        onFailed?.();
+      }}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

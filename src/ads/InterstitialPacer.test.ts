@@ -82,7 +82,7 @@ function armed({
   const dispatcher = new ActionDispatcher(fakePermissions());
   pacer.placements.push(...placements);
   dispatcher.listeners.push(pacer);
-  pacer.setInterstitialDelay(30_000);
+  pacer.setInterstitialDelay(30_000, 'build');
   pacer.markStarted();
   // randomInRange(2, 5) draws 2 + floor(random * 4).
   vi.spyOn(Math, 'random').mockReturnValueOnce((threshold - 2) / 4 + 0.01);

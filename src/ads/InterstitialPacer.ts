@@ -11,6 +11,9 @@ export type PacerServices = {
   reportEvent(name: string): Promise<void>;
 };
 
+/** Where an interstitial delay comes from: the build's configuration, or the builder service. */
+export type DelaySource = 'build' | 'service';
+
 /** Least and greatest number of actions that run before the first interstitial. */
 const THRESHOLD_RANGE = [2, 5] as const;
 
@@ -23,6 +26,7 @@ export class InterstitialPacer implements ActionListener, InterstitialHost {
   readonly placements: InterstitialPlacement[] = [];
 
   private delay = 0;
+  private delaySource: DelaySource | undefined;
   private pending: (() => void) | undefined;
   private lastShownAt = 0;
   private lastShown: InterstitialPlacement | undefined;
@@ -38,8 +42,14 @@ export class InterstitialPacer implements ActionListener, InterstitialHost {
     return this.delay;
   }
 
-  /** Sets the shortest time between two interstitials; applies from the next offer. */
-  setInterstitialDelay(value: number): void {
+  /**
+   * Sets the shortest time between two interstitials; applies from the next offer. A value of the
+   * builder service (a ping answer) wins over the build's default whatever order the two come in: the
+   * first ping may be answered before the ad start-up gives the default.
+   */
+  setInterstitialDelay(value: number, source: DelaySource): void {
+    if (source === 'build' && this.delaySource === 'service') return;
+    this.delaySource = source;
     this.delay = value;
   }
 

@@ -116,3 +116,34 @@ describe('a native-ad slot', () => {
     expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
   });
 });
+
+describe('a native-ad slot that cannot be drawn', () => {
+  it('shows nothing, fails the card once and reports once, and the screen around it goes on', async () => {
+    const errors: unknown[] = [];
+    attachZoneHandler((error) => errors.push(error));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('the ad view failed to draw');
+    const registry = new NativeAdRegistry();
+    registry.placements.push({
+      networkName: 'admob',
+      needsStartupGate: false,
+      initialize: () => Promise.resolve(true),
+      buildView: () => {
+        throw failure;
+      },
+    });
+    const onFailed = vi.fn();
+    render(
+      <section aria-label="Dashboard">
+        <p>Pack Mods</p>
+        {registry.pickSlot(withNatives, onFailed)}
+      </section>,
+    );
+    await waitFor(() => {
+      expect(onFailed).toHaveBeenCalledTimes(1);
+    });
+    expect(errors).toEqual([failure]);
+    expect(screen.getByRole('region', { name: 'Dashboard' })).toHaveTextContent(/^Pack Mods$/);
+  });
+});

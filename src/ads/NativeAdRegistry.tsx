@@ -1,12 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import type { ScreenConfig } from '../model/ScreenConfig';
+import { reloadableLazy } from '../platform/boundary/reloadableLazy';
+import { AdViewBoundary } from './AdViewBoundary';
 import { shuffleList } from './shuffleList';
 import type { NativePlacement } from './types';
 
-/** Fetches the native-ad slot's code: only a dashboard with native-ad cards needs it. */
-export const loadNativeAdSlot = () => import('./NativeAdSlot');
-const NativeAdSlot = lazy(() => loadNativeAdSlot().then((module) => ({ default: module.NativeAdSlot })));
+// Only a dashboard with native-ad cards needs the slot's code.
+const NativeAdSlot = reloadableLazy(() => import('./NativeAdSlot').then((module) => module.NativeAdSlot));
+
+/** Fetches the native-ad slot's code ahead of the first card. */
+export const loadNativeAdSlot = (): Promise<void> => NativeAdSlot.preload();
 
 // The network name that enables a screen's native-ad cards. Spelt here, as the placements spell
 // their own names: the ads layer does not read this build's generated content.
@@ -37,10 +41,17 @@ export class NativeAdRegistry {
     const candidates = screen.nativePlacements.networks.includes(ADMOB_NATIVE) ? [...this.placements] : [];
     const [picked] = shuffleList(candidates, this.random);
     if (picked === undefined) return null;
+    // A slot that fails to draw, or whose code does not arrive, is a failed ad: the card leaves the
+    // grid as after any failed load, and the screen around it goes on.
     return (
-      <Suspense fallback={null}>
-        <NativeAdSlot buildView={(failed, loaded) => picked.buildView(failed, loaded)} onFailed={onFailed} />
-      </Suspense>
+      <AdViewBoundary onFailed={onFailed}>
+        <Suspense fallback={null}>
+          <NativeAdSlot
+            buildView={(failed, loaded) => picked.buildView(failed, loaded)}
+            onFailed={onFailed}
+          />
+        </Suspense>
+      </AdViewBoundary>
     );
   }
 }

@@ -4,7 +4,7 @@ import { FakeStartio } from '../platform/ads/fakeStartio';
 import { fakeDevice } from '../platform/device/fakeDevice';
 import type { DeviceFacts } from '../platform/device/types';
 import { fakePlatform } from '../platform/fakePlatform';
-import { FakeHttpClient } from '../platform/http/fakeHttpClient';
+import { FakeHttpClient, type FakeAnswer } from '../platform/http/fakeHttpClient';
 import { fakeTracking } from '../platform/tracking/fakeTracking';
 import { ListenerList } from '../shell/ActionDispatcher';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
@@ -150,6 +150,47 @@ describe('startAds', () => {
     expect(bannerRegistry.placements).toEqual(banners);
     expect([...listeners]).toEqual([pacer(), bannerRegistry]);
   });
+
+  it.each(['before', 'after'])(
+    'keeps the delay of a first ping answered %s the ads give the default',
+    async (when) => {
+      const { log, platform, targets, pacer } = setUp();
+      let answer: () => void = () => undefined;
+      const answered = new Promise<FakeAnswer>((resolve) => {
+        answer = () => {
+          resolve({ status: 200, body: '{"interstitialDelay":5000}' });
+        };
+      });
+      platform.http = new FakeHttpClient(() => answered);
+      const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const applied = () =>
+        vi.waitFor(() => {
+          expect(printed).toHaveBeenCalledWith('{"interstitialDelay":5000}');
+        });
+      let networkUp: () => void = () => undefined;
+      const network = new Promise<boolean>((resolve) => {
+        networkUp = () => {
+          resolve(true);
+        };
+      });
+      const started = startAds(
+        config({
+          interstitialPlacements: [{ ...interstitial(log, 'interstitial'), initialize: () => network }],
+        }),
+        platform,
+        { ...targets, createPingService: appAdTargets().createPingService },
+      );
+      if (when === 'before') {
+        answer();
+        await applied();
+      }
+      networkUp();
+      await started;
+      answer();
+      await applied();
+      expect(pacer().interstitialDelay).toBe(5000);
+    },
+  );
 
   it('walks the whole list when no network answers true, and registers as usual', async () => {
     const { log, platform, targets, listeners } = setUp();

@@ -84,7 +84,8 @@ export async function startAds(
   if (config.interstitialPlacements.length > 0) {
     pacer.placements.push(...config.interstitialPlacements);
     targets.dispatcher.listeners.push(pacer);
-    pacer.setInterstitialDelay(config.interstitialDelay);
+    // The build's default: a delay the first ping has already brought stays.
+    pacer.setInterstitialDelay(config.interstitialDelay, 'build');
     pacer.markStarted();
     pacer.attachAll();
   }

@@ -13,6 +13,7 @@ import { ratePromptSetUp } from '../screens/ratePrompt/appRatePrompt';
 import { ActionDispatcher } from '../shell/ActionDispatcher';
 import { muiThemeFor } from '../shell/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';
+import { loadScreenErrorView } from '../shell/ScreenBoundary';
 import { loadNativeAdSlot } from '../ads/NativeAdRegistry';
 import { prefetchAdViews } from '../ads/adNetworks';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
@@ -71,7 +72,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
         openProductFromAddress(root.navigator, window.location.search);
       });
     }
-    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews]);
+    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews, loadScreenErrorView]);
   }, [config, platform, root]);
 
   // One browser or device back press is one `maybePop()` of the app's navigator.

@@ -6,6 +6,7 @@ import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
+import { RootBoundary } from './RootBoundary';
 
 /**
  * Attaches the root view to the page's root element, and takes the launch screen away once the
@@ -19,7 +20,9 @@ export function mountRoot(config: AppConfig, platform: Platform): void {
   createRoot(element).render(
     <StrictMode>
       <PlatformProvider platform={platform}>
-        <AppRoot config={config} />
+        <RootBoundary>
+          <AppRoot config={config} />
+        </RootBoundary>
         <LaunchScreenHandOver />
       </PlatformProvider>
     </StrictMode>,

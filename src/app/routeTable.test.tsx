@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import type { ScreenEntry } from '../model/ScreenEntry';
 import { buildAppConfig } from './buildAppConfig';
+import { attachZoneHandler } from './guardedZone';
 import { buildRouteTable } from './routeTable';
 import { renderWithNavigator } from './testing/renderWithNavigator';
 
@@ -65,6 +66,9 @@ describe('the route table', () => {
 
   it('lets a later entry replace an earlier one of the same route: its kind must match the first', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const reported: unknown[] = [];
+    attachZoneHandler((error) => reported.push(error));
     const page = entryAt(PACK_MODS_ROUTE);
     const dashboard = entryAt(MAIN_DASHBOARD_ROUTE);
     const clash = { ...dashboard, config: { ...dashboard.config, route: PACK_MODS_ROUTE } } as ScreenEntry;
@@ -73,10 +77,11 @@ describe('the route table', () => {
     act(() => {
       navigator.pushNamed(PACK_MODS_ROUTE);
     });
-    expect(
-      await screen.findByText(
-        /Programming error: the route ".*" holds a customPage screen where a dashboard/,
-      ),
-    ).toBeInTheDocument();
+    // The model error costs only that screen: its place shows the error view, and the error is reported.
+    expect(await screen.findByRole('alert')).toHaveTextContent('This screen could not be shown');
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toMatch(
+      /Programming error: the route ".*" holds a customPage screen where a dashboard/,
+    );
   });
 });

@@ -1,33 +1,40 @@
-import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import type { ScreenEntry } from '../model/ScreenEntry';
+import { reloadableLazy } from '../platform/boundary/reloadableLazy';
+import { RouteNotReady } from '../platform/navigator/RouteNotReady';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/types';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { ScreenBoundary } from '../shell/ScreenBoundary';
 import { useAppConfig } from './AppConfigContext';
 
 // The start dashboard is all the first frame needs; the other kinds of page come in chunks of their
 // own, fetched once the app is idle after its first frame (see `prefetchPages`).
-const loadAboutScreen = () => import('../screens/about/AboutScreen');
-const loadCustomPageScreen = () => import('../screens/customPage/CustomPageScreen');
-const AboutScreen = lazy(() => loadAboutScreen().then((module) => ({ default: module.AboutScreen })));
-const CustomPageScreen = lazy(() =>
-  loadCustomPageScreen().then((module) => ({ default: module.CustomPageScreen })),
+const AboutScreen = reloadableLazy(() =>
+  import('../screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
+const CustomPageScreen = reloadableLazy(() =>
+  import('../screens/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
 
 /** Fetches the code of the pages that are not dashboards, so that opening one does not wait for it. */
 export function prefetchPages(): Promise<unknown> {
-  return Promise.all([loadAboutScreen(), loadCustomPageScreen()]);
+  return Promise.all([AboutScreen.preload(), CustomPageScreen.preload()]);
 }
 
 /**
  * The named routes of the app: each screen entry's route to its page, in model order, a later entry
  * replacing an earlier one of the same route. Routes no entry names ("/shopifyproduct") are not in it.
+ * Each page stands in a boundary of its own, so that its failure costs only its own place.
  */
 export function buildRouteTable(screens: readonly ScreenEntry[]): RouteTable {
   const table = new Map<string, RouteBuilder>();
   for (const entry of screens) {
-    table.set(entry.config.route, () => <EntryPage entry={entry} />);
+    table.set(entry.config.route, () => (
+      <ScreenBoundary config={entry.config}>
+        <EntryPage entry={entry} />
+      </ScreenBoundary>
+    ));
   }
   return table;
 }
@@ -47,7 +54,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
   switch (found.kind) {
     case 'about':
       return (
-        <Suspense fallback={<PageLoading />}>
+        <Suspense fallback={<RouteNotReady />}>
           <AboutScreen config={found.config} />
         </Suspense>
       );
@@ -55,7 +62,7 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
       return <DashboardScreen config={found.config} />;
     case 'customPage':
       return (
-        <Suspense fallback={<PageLoading />}>
+        <Suspense fallback={<RouteNotReady />}>
           <CustomPageScreen config={found.config} />
         </Suspense>
       );
@@ -64,9 +71,4 @@ function EntryPage({ entry }: { entry: ScreenEntry }): ReactNode {
       throw new Error(`Unknown screen entry ${String(unknown)}`);
     }
   }
-}
-
-/** What a page shows in the moment its code is still arriving: the theme's plain background. */
-function PageLoading() {
-  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />;
 }

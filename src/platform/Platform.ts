@@ -23,6 +23,8 @@ import { capacitorAppExit } from './appExit/capacitorAppExit';
 import type { AppExit } from './appExit/types';
 import { capacitorStatusBar } from './statusBar/capacitorStatusBar';
 import type { SystemStatusBar } from './statusBar/types';
+import { capacitorSystemReview } from './rateApp/capacitorSystemReview';
+import type { SystemReview } from './rateApp/types';
 
 /**
  * Every service of the device and of outside SDKs that the app uses, gathered in one object made
@@ -41,6 +43,7 @@ export type Platform = {
   permissions: PermissionService;
   appExit: AppExit;
   statusBar: SystemStatusBar;
+  systemReview: SystemReview;
 };
 
 /**
@@ -62,5 +65,6 @@ export function createWebPlatform(options: { recordLaunches?: boolean } = {}): P
     permissions: webPermissions,
     appExit: capacitorAppExit,
     statusBar: capacitorStatusBar,
+    systemReview: capacitorSystemReview(),
   };
 }

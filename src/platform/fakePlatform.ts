@@ -11,6 +11,7 @@ import { fakeOrientation } from './orientation/fakeOrientation';
 import { fakePermissions } from './permissions/fakePermissions';
 import { fakeAppExit } from './appExit/fakeAppExit';
 import { fakeStatusBar } from './statusBar/fakeStatusBar';
+import { fakeSystemReview } from './rateApp/fakeSystemReview';
 
 /** A platform of fakes for tests; pass the pieces a test wants to look at. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -27,6 +28,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     permissions: fakePermissions(),
     appExit: fakeAppExit(),
     statusBar: fakeStatusBar(),
+    systemReview: fakeSystemReview(),
     ...overrides,
   };
 }

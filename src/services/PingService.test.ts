@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { InterstitialPacer } from '../ads/InterstitialPacer';
 import { FakeHttpClient } from '../platform/http/fakeHttpClient';
 import { FakeLifecycle } from '../platform/lifecycle/fakeLifecycle';
-import { PingService, REPING_INTERVAL_MS } from './PingService';
+import { PING_LOG_LIMIT, PING_TIMEOUT_MS, PingService, REPING_INTERVAL_MS } from './PingService';
 import type { PingServiceSettings } from './pingServiceSettings';
 
 const settings: PingServiceSettings = {
@@ -25,7 +25,7 @@ async function startService(body = '{}', serviceSettings = settings) {
   const http = new FakeHttpClient(() => ({ status: 200, body }));
   const lifecycle = new FakeLifecycle();
   const pacer = new InterstitialPacer(() => PingService.instance);
-  pacer.setInterstitialDelay(30_000);
+  pacer.setInterstitialDelay(30_000, 'build');
   const service = PingService.create(pacer, serviceSettings, { http, lifecycle });
   await vi.advanceTimersByTimeAsync(0);
   return { http, lifecycle, pacer, service };
@@ -128,7 +128,7 @@ describe('PingService answer', () => {
       splash: [],
       fails: false,
     },
-    // A wrong type stops the answer there: later keys are not applied, earlier ones stay.
+    // A faulty answer is applied not at all, whichever of its keys is at fault.
     {
       body: '{"isEnabled":"false","interstitialDelay":5000}',
       isEnabled: true,
@@ -138,7 +138,14 @@ describe('PingService answer', () => {
     },
     {
       body: '{"isEnabled":false,"interstitialDelay":"5000"}',
-      isEnabled: false,
+      isEnabled: true,
+      delay: 30_000,
+      splash: [],
+      fails: true,
+    },
+    {
+      body: '{"isEnabled":false,"interstitialDelay":5000,"splashDelayMin":900,"splashDelayMax":100}',
+      isEnabled: true,
       delay: 30_000,
       splash: [],
       fails: true,
@@ -171,7 +178,7 @@ describe('PingService answer', () => {
   ])('$body', async ({ body, isEnabled, delay, splash, fails }) => {
     const http = new FakeHttpClient(() => ({ status: 200, body }));
     const pacer = new InterstitialPacer(() => PingService.instance);
-    pacer.setInterstitialDelay(30_000);
+    pacer.setInterstitialDelay(30_000, 'build');
     const drawn: number[] = [];
     // Subscribing before the first ping is answered: creation only starts it.
     const service = PingService.create(pacer, settings, { http, lifecycle: new FakeLifecycle() });
@@ -200,6 +207,49 @@ describe('PingService answer', () => {
     http.answerBody('{"isEnabled":true}');
     await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
     expect(service.isEnabled).toBe(true);
+  });
+});
+
+describe('PingService against a bad service', () => {
+  const changes = '{"isEnabled":false,"interstitialDelay":5000}';
+
+  it('gives up a ping that never answers, counts it failed, and pings again 30 minutes later', async () => {
+    const { http, service } = await startService();
+    http.answerWith(() => new Promise(() => undefined));
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(pings(http)).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS);
+    expect(errorLines()).toHaveLength(1);
+    http.answerBody(changes);
+    await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(pings(http)).toHaveLength(3);
+    expect(service.isEnabled).toBe(false);
+  });
+
+  it.each([500, 503, 404, 302])(
+    'applies nothing of an answer with status %i and pings again later',
+    async (status) => {
+      const http = new FakeHttpClient(() => ({ status, body: changes }));
+      const pacer = new InterstitialPacer(() => PingService.instance);
+      pacer.setInterstitialDelay(30_000, 'build');
+      const service = PingService.create(pacer, settings, { http, lifecycle: new FakeLifecycle() });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.isEnabled).toBe(true);
+      expect(pacer.interstitialDelay).toBe(30_000);
+      expect(errorLines()).toEqual([`Error: Ping failed with HTTP status ${String(status)}`]);
+      await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+      expect(pings(http)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['an answer of 2 MB', `{"isEnabled":false,"padding":"${'x'.repeat(2 * 1024 * 1024)}"}`],
+    ['a faulty answer of 20 kB', `{"isEnabled":"${'x'.repeat(20 * 1024)}"}`],
+  ])('refuses %s and logs no more than a few lines of it', async (_name, body) => {
+    const { service } = await startService(body);
+    expect(service.isEnabled).toBe(true);
+    expect(errorLines()).toHaveLength(1);
+    for (const line of printed()) expect(line.length).toBeLessThan(PING_LOG_LIMIT + 40);
   });
 });
 

@@ -11,6 +11,22 @@ import { signEvent } from './signEvent';
 /** Time from the end of one ping to the next while the app stays in the foreground. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
+/** Longest a ping may take: one that never answers must not stop the cycle. */
+export const PING_TIMEOUT_MS = 15_000;
+
+/** Most of a ping answer that is read: a real one is a few dozen bytes. */
+export const PING_MAX_BODY_BYTES = 64 * 1024;
+
+/** Most characters of an answer or an error that go to the log. */
+export const PING_LOG_LIMIT = 300;
+
+/** The settings a valid ping answer carries; an absent one leaves its setting as it was. */
+type PingAnswer = Readonly<{
+  isEnabled?: boolean;
+  interstitialDelay?: number;
+  splashDelay?: Readonly<{ min: number; max: number }>;
+}>;
+
 /** The platform services the ping service talks through. */
 export type PingPlatform = Readonly<{
   http: HttpClient;
@@ -96,12 +112,20 @@ export class PingService {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${this.loggable(url)}`);
-      const response = await this.platform.http.get(url.href);
+      const response = await this.platform.http.get(url.href, {
+        timeoutMs: PING_TIMEOUT_MS,
+        maxBodyBytes: PING_MAX_BODY_BYTES,
+      });
+      // An error page of the service is no answer, whatever its body says.
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Ping failed with HTTP status ${String(response.status)}`);
+      }
       const answer: unknown = JSON.parse(response.body);
-      print(JSON.stringify(answer));
-      this.applyAnswer(answer);
+      print(forLog(JSON.stringify(answer)));
+      // Checked whole before any of it is applied: a partly valid answer changes nothing.
+      this.applyAnswer(readPingAnswer(answer));
     } catch (error) {
-      print(String(error));
+      print(forLog(String(error)));
     } finally {
       this.armRePing();
     }
@@ -157,29 +181,13 @@ export class PingService {
     return signEvent(text, this.settings.signingKey);
   }
 
-  private applyAnswer(answer: unknown): void {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+  private applyAnswer(answer: PingAnswer): void {
+    if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
+    if (answer.interstitialDelay !== undefined) {
+      this.pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
     }
-    const field = (key: string): unknown =>
-      Object.hasOwn(answer, key) ? (answer as Record<string, unknown>)[key] : null;
-
-    const isEnabled = field('isEnabled');
-    if (isEnabled != null) {
-      if (typeof isEnabled !== 'boolean')
-        throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
-      this.isEnabled = isEnabled;
-    }
-    const delay = field('interstitialDelay');
-    if (delay != null) {
-      this.pacer.setInterstitialDelay(integer('interstitialDelay', delay));
-    }
-    const min = field('splashDelayMin');
-    const max = field('splashDelayMax');
-    if (min != null && max != null) {
-      this.splashDelaySubject.next(
-        randomInRange(integer('splashDelayMin', min), integer('splashDelayMax', max)),
-      );
+    if (answer.splashDelay !== undefined) {
+      this.splashDelaySubject.next(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
     }
   }
 
@@ -218,4 +226,44 @@ function integer(key: string, value: unknown): number {
     throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/**
+ * Reads a decoded ping answer: every key present and not null must have its type, and a splash range
+ * must not be empty. Throws on the first fault, so that nothing of a faulty answer is applied.
+ */
+function readPingAnswer(answer: unknown): PingAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+  }
+  const field = (key: string): unknown =>
+    Object.hasOwn(answer, key) ? (answer as Record<string, unknown>)[key] : null;
+
+  const isEnabled = field('isEnabled');
+  if (isEnabled != null && typeof isEnabled !== 'boolean') {
+    throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
+  }
+  const delay = field('interstitialDelay');
+  const min = field('splashDelayMin');
+  const max = field('splashDelayMax');
+  let splashDelay: PingAnswer['splashDelay'];
+  if (min != null && max != null) {
+    splashDelay = { min: integer('splashDelayMin', min), max: integer('splashDelayMax', max) };
+    if (splashDelay.min > splashDelay.max) {
+      throw new RangeError(
+        `The splash range ${String(splashDelay.min)} to ${String(splashDelay.max)} is empty`,
+      );
+    }
+  }
+  return {
+    ...(isEnabled == null ? {} : { isEnabled }),
+    ...(delay == null ? {} : { interstitialDelay: integer('interstitialDelay', delay) }),
+    ...(splashDelay === undefined ? {} : { splashDelay }),
+  };
+}
+
+/** `text` as it may go to the log: an answer of any size is cut to a few lines. */
+function forLog(text: string): string {
+  if (text.length <= PING_LOG_LIMIT) return text;
+  return `${text.slice(0, PING_LOG_LIMIT)}… (${String(text.length)} characters)`;
 }

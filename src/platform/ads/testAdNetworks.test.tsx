@@ -39,6 +39,22 @@ describe('the test AdMob network', () => {
     expect(events).toEqual(['impression', 'dismissed']);
   });
 
+  it('takes Escape as a close, which the app under it never sees', async () => {
+    const ad = await loadedInterstitial();
+    const events: string[] = [];
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => events.push('dismissed') };
+    const appKeys: string[] = [];
+    const listen = (event: KeyboardEvent) => appKeys.push(event.key);
+    document.addEventListener('keydown', listen);
+    await ad.show();
+    await userEvent.keyboard('{Escape}');
+    await userEvent.keyboard('{Escape}');
+    document.removeEventListener('keydown', listen);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['dismissed']);
+    expect(appKeys).toEqual(['Escape']);
+  });
+
   it('cannot show the same interstitial twice', async () => {
     const ad = await loadedInterstitial();
     const failures: string[] = [];

@@ -1,8 +1,16 @@
+import { fullScreenLayers, type FullScreenLayers } from '../navigator/FullScreenLayers';
+
 /**
  * Shows a full-screen test interstitial above the whole page, outside the app's view tree; the
- * close button removes it and calls `onClose`. Returns after the overlay is on the page.
+ * close button, a back press (browser or device) and Escape remove it and call `onClose`, as they
+ * close a native full-screen ad. Returns after the overlay is on the page.
  */
-export function showTestInterstitial(doc: Document, network: string, onClose: () => void): void {
+export function showTestInterstitial(
+  doc: Document,
+  network: string,
+  onClose: () => void,
+  layers: FullScreenLayers = fullScreenLayers,
+): void {
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -47,14 +55,25 @@ export function showTestInterstitial(doc: Document, network: string, onClose: ()
   kind.style.fontSize = '18px';
 
   overlay.append(close, title, kind);
-  close.addEventListener(
-    'click',
-    () => {
-      overlay.remove();
-      onClose();
-    },
-    { once: true },
-  );
+  let closed = false;
+  const dismiss = () => {
+    if (closed) return;
+    closed = true;
+    overlay.remove();
+    takeDown();
+    doc.removeEventListener('keydown', onKey, true);
+    onClose();
+  };
+  // Escape is the keyboard's back press; the app under the ad never sees it.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    dismiss();
+  };
+  close.addEventListener('click', dismiss, { once: true });
+  doc.addEventListener('keydown', onKey, true);
+  const takeDown = layers.cover({ back: dismiss });
   doc.body.append(overlay);
   close.focus();
 }

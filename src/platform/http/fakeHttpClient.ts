@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './types';
+import type { HttpClient, HttpGetOptions, HttpResponse } from './types';
 
 /** How a fake answers one request: a response, or an error for a failed request. */
 export type FakeAnswer = HttpResponse | Error;
@@ -24,10 +24,29 @@ export class FakeHttpClient implements HttpClient {
     this.answer = () => ({ status: 200, body });
   }
 
-  async get(url: string): Promise<HttpResponse> {
+  /** The bounds each request was sent with, in request order. */
+  readonly options: HttpGetOptions[] = [];
+
+  async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
-    const answer = await this.answer(url);
+    this.options.push(options);
+    const answering = Promise.resolve(this.answer(url));
+    const { timeoutMs } = options;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      if (timeoutMs === undefined) return;
+      timer = setTimeout(() => {
+        reject(new DOMException('signal timed out', 'TimeoutError'));
+      }, timeoutMs);
+    });
+    const answer = await Promise.race([answering, timedOut]).finally(() => {
+      clearTimeout(timer);
+    });
     if (answer instanceof Error) throw answer;
+    const { maxBodyBytes } = options;
+    if (maxBodyBytes !== undefined && new TextEncoder().encode(answer.body).byteLength > maxBodyBytes) {
+      throw new RangeError(`The answer is longer than ${String(maxBodyBytes)} bytes`);
+    }
     return answer;
   }
 }

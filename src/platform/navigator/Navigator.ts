@@ -31,6 +31,7 @@ export class Navigator {
   readonly #backHandlers = new Map<string, BackHandler[]>();
   readonly #changes = new Emitter<void>();
   #nextKey = 1;
+  #overlaysComing = 0;
 
   constructor(options: NavigatorOptions = {}) {
     this.#routes = options.routes ?? new Map();
@@ -82,6 +83,29 @@ export class Navigator {
     this.#changes.next();
     this.#tell((observer) => observer.didPush?.(entry, previous));
     return entry;
+  }
+
+  /**
+   * Marks that an overlay the app is bound to show (a dialog that opens after the next frame, once its
+   * code has come) is on its way, so that whoever asks whether the screen is free to take a dialog counts
+   * it as up already. Returns the function that ends the mark, once the overlay has been pushed or will
+   * not come; calling it again does nothing.
+   */
+  announceOverlay(): () => void {
+    this.#overlaysComing += 1;
+    this.#changes.next();
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.#overlaysComing -= 1;
+      this.#changes.next();
+    };
+  }
+
+  /** True while an announced overlay has not been pushed yet. */
+  get overlayComing(): boolean {
+    return this.#overlaysComing > 0;
   }
 
   /** True when there is an entry below the top one. */
@@ -157,7 +181,10 @@ export class Navigator {
     return this.canPop() || (top !== undefined && (this.#backHandlers.get(top.key)?.length ?? 0) > 0);
   }
 
-  /** Listens to every change of the stack or of its back handlers; returns the function that stops it. */
+  /**
+   * Listens to every change of the stack, of its back handlers and of the announced overlays; returns the
+   * function that stops it.
+   */
   readonly subscribe = this.#changes.stream.subscribe;
 
   #tell(call: (observer: NavigatorObserver) => void): void {

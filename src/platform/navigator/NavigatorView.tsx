@@ -1,5 +1,14 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 
 import type { Navigator } from './Navigator';
 import { NavigatorContext, RouteContext, type RoutePlace } from './routeContext';
@@ -20,6 +29,9 @@ const Host = styled('div')({
   inset: 0,
   outline: 'none',
   '&[data-kind="page"]': { overflow: 'auto', overscrollBehavior: 'contain' },
+  // A tap on a page that is still coming in was meant for the screen before it (a quick double tap
+  // would otherwise open whatever lies under the finger on the new screen).
+  '&[data-entering]': { pointerEvents: 'none' },
   '&[data-enter="true"]': {
     animation: `${pageEnter} ${pageEnterMs}ms cubic-bezier(0.2, 0, 0, 1)`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -33,6 +45,8 @@ export type NavigatorViewProps = { navigator: Navigator };
  * Renders every entry of the navigator, bottom first, and gives the views below it `useNavigator()` and
  * `useRouteEntry()`. Covered pages stay mounted (their state and scroll position survive) but are hidden
  * and inert; the page under a dialog or the drawer stays visible but inert. Popped entries unmount.
+ * A pushed page that cannot draw yet leaves the page beneath on screen until it can, so no blank frame
+ * shows between two screens, and a page ignores taps until it has come in, so one tap opens one screen.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const entries = useSyncExternalStore(
@@ -40,7 +54,17 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
     () => navigator.entries,
     () => navigator.entries,
   );
-  const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const [notReady, setNotReadyKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const setNotReady = useCallback((key: string, waiting: boolean) => {
+    setNotReadyKeys((keys) => {
+      if (keys.has(key) === waiting) return keys;
+      const next = new Set(keys);
+      if (waiting) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  const lastPage = entries.findLastIndex((entry) => entry.kind === 'page' && !notReady.has(entry.key));
   return (
     <NavigatorContext value={navigator}>
       <Stage>
@@ -51,6 +75,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             index={index}
             isTop={index === entries.length - 1}
             covered={index < lastPage}
+            canDraw={!notReady.has(entry.key)}
+            setNotReady={setNotReady}
           />
         ))}
       </Stage>
@@ -58,10 +84,33 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   );
 }
 
-type RouteHostProps = { entry: RouteEntry; index: number; isTop: boolean; covered: boolean };
+type RouteHostProps = {
+  entry: RouteEntry;
+  index: number;
+  isTop: boolean;
+  covered: boolean;
+  /** False while the entry's page waits for its code. */
+  canDraw: boolean;
+  setNotReady: (key: string, notReady: boolean) => void;
+};
 
-const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({
+  entry,
+  index,
+  isTop,
+  covered,
+  canDraw,
+  setNotReady,
+}: RouteHostProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const enters = entry.kind === 'page' && index > 0;
+  const entering = useEntering(container, enters, canDraw);
+  const markNotReady = useCallback(
+    (notReady: boolean) => {
+      setNotReady(entry.key, notReady);
+    },
+    [entry.key, setNotReady],
+  );
   // The view is built again whenever the entry comes to the top or leaves it, so its components render
   // then. React keeps a state update that changes nothing (MUI's ripple and focus handlers send them on
   // blur and mouse-leave) queued on its component until that component next renders, and each such
@@ -70,8 +119,14 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
   // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop is the reason to build again
   const view = useMemo(() => entry.build(), [entry, isTop]);
   const place = useMemo<RoutePlace>(
-    () => ({ entry, index, isTop, container }),
-    [entry, index, isTop, container],
+    () => ({
+      entry,
+      index,
+      isTop,
+      container,
+      setNotReady: markNotReady,
+    }),
+    [entry, index, isTop, container, markNotReady],
   );
   useFocusOfTopRoute(container, entry.kind === 'page' && index > 0, isTop);
   // An overlay portals its modal into this element, so it is drawn only once the element exists;
@@ -84,7 +139,8 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
     <Host
       ref={setContainer}
       data-kind={entry.kind}
-      data-enter={entry.kind === 'page' && index > 0}
+      data-enter={enters && canDraw}
+      data-entering={entering || undefined}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
@@ -94,6 +150,30 @@ const RouteHost = memo(function RouteHost({ entry, index, isTop, covered }: Rout
     </Host>
   );
 });
+
+/** Where the browser runs animations that the view can wait for (not in a test's document). */
+const animationsObservable = typeof Element !== 'undefined' && 'getAnimations' in Element.prototype;
+
+/**
+ * True while a pushed page is coming in: from its push, through the time its code is still on the way,
+ * to the end of its entrance animation (none runs where motion is reduced).
+ */
+function useEntering(host: HTMLElement | null, enters: boolean, canDraw: boolean): boolean {
+  const [entering, setEntering] = useState(enters && animationsObservable);
+  useEffect(() => {
+    if (!entering || !canDraw || host === null) return;
+    let current = true;
+    const done = () => {
+      if (current) setEntering(false);
+    };
+    // A finished or cancelled entrance both end it; without one it ends at once. Nobody else waits.
+    void Promise.all(host.getAnimations().map((animation) => animation.finished)).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [host, entering, canDraw]);
+  return entering;
+}
 
 /**
  * Keyboard and screen-reader focus follows the top route: a pushed page takes the focus, and a page that

@@ -1,4 +1,5 @@
 import { bindBrowserHistory } from './bindBrowserHistory';
+import { FullScreenLayers } from './FullScreenLayers';
 import { Navigator } from './Navigator';
 
 const page = () => null;
@@ -36,8 +37,8 @@ describe('bindBrowserHistory', () => {
     unbind();
   });
 
-  function bind(navigator: Navigator) {
-    unbind = bindBrowserHistory(navigator, window);
+  function bind(navigator: Navigator, layers = new FullScreenLayers()) {
+    unbind = bindBrowserHistory(navigator, window, layers);
   }
 
   it('pops once for each browser back press and then lets the browser leave the app', async () => {
@@ -103,4 +104,35 @@ describe('bindBrowserHistory', () => {
     expect(names(navigator)).toEqual(['/home']);
     expect(history.length).toBe(baseLength + 1);
   });
+
+  it.each([
+    ['over a page that can go back', ['/home', '/a']],
+    ['over the first route', ['/home']],
+  ])(
+    'closes a full-screen layer %s with a back press and leaves the stack as it was',
+    async (_over, stack) => {
+      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      for (const name of stack.slice(1)) navigator.pushNamed(name);
+      const layers = new FullScreenLayers();
+      bind(navigator, layers);
+      let closes = 0;
+      const takeDown = layers.cover({
+        back: () => {
+          closes++;
+          takeDown();
+        },
+      });
+
+      await pressBrowserBack();
+      expect(closes).toBe(1);
+      expect(layers.top).toBeUndefined();
+      expect(names(navigator)).toEqual(stack);
+      expect(history.state).not.toEqual({ page: 'before' });
+
+      // With the layer gone, back is the app's again.
+      await pressBrowserBack();
+      expect(closes).toBe(1);
+      expect(names(navigator)).toEqual(['/home']);
+    },
+  );
 });

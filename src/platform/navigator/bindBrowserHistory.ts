@@ -1,3 +1,4 @@
+import { fullScreenLayers, type FullScreenLayers } from './FullScreenLayers';
 import type { Navigator } from './Navigator';
 
 /** The part of `window` that the binding uses. */
@@ -20,13 +21,18 @@ function isGuard(state: unknown): boolean {
  * the app's own entry; going back from it is caught and handed to `maybePop()`, and the guard is put back
  * when the app still has somewhere to go. There is never more than one guard: pops made by the app itself
  * leave it in place instead of touching history, and a later browser back press that the app cannot use
- * goes on back, out of the app. Returns the function that ends the binding.
+ * goes on back, out of the app. While a full-screen layer (an ad) is up, a back press closes it and
+ * nothing else. Returns the function that ends the binding.
  */
-export function bindBrowserHistory(navigator: Navigator, win: HistoryWindow): () => void {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  win: HistoryWindow,
+  layers: FullScreenLayers = fullScreenLayers,
+): () => void {
   let onGuard = isGuard(win.history.state);
 
   const guardIfNeeded = () => {
-    if (onGuard || !navigator.canHandleBack()) return;
+    if (onGuard || (!navigator.canHandleBack() && layers.top === undefined)) return;
     win.history.pushState({ [guardKey]: true }, '');
     onGuard = true;
   };
@@ -39,6 +45,12 @@ export function bindBrowserHistory(navigator: Navigator, win: HistoryWindow): ()
     }
     if (!onGuard) return;
     onGuard = false;
+    const layer = layers.top;
+    if (layer !== undefined) {
+      layer.back();
+      guardIfNeeded();
+      return;
+    }
     void navigator.maybePop().then(
       (handled) => {
         if (handled) guardIfNeeded();
@@ -54,9 +66,11 @@ export function bindBrowserHistory(navigator: Navigator, win: HistoryWindow): ()
 
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(guardIfNeeded);
+  const unsubscribeLayers = layers.subscribe(guardIfNeeded);
   guardIfNeeded();
   return () => {
     unsubscribe();
+    unsubscribeLayers();
     win.removeEventListener('popstate', onPopState);
   };
 }

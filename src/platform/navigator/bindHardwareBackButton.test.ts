@@ -1,4 +1,5 @@
 import { bindHardwareBackButton, type HardwareBackButton } from './bindHardwareBackButton';
+import { FullScreenLayers } from './FullScreenLayers';
 import { Navigator } from './Navigator';
 
 function fakeButton() {
@@ -41,6 +42,27 @@ describe('bindHardwareBackButton', () => {
 
     unbind();
     expect(device.listening()).toBe(0);
+  });
+
+  it('closes a full-screen layer with a press and nothing else, then pops again', async () => {
+    const navigator = new Navigator({ routes: new Map([['/home', () => null]]), initialRoute: '/home' });
+    navigator.pushNamed('/home');
+    const device = fakeButton();
+    const layers = new FullScreenLayers();
+    bindHardwareBackButton(navigator, device.button, layers);
+    const takeDown = layers.cover({
+      back: () => {
+        takeDown();
+      },
+    });
+
+    await device.press();
+    expect(layers.top).toBeUndefined();
+    expect(navigator.entries).toHaveLength(2);
+    expect(device.exits()).toBe(0);
+
+    await device.press();
+    expect(navigator.entries).toHaveLength(1);
   });
 
   it('does nothing without a device button', () => {

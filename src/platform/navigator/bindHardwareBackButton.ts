@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
+import { fullScreenLayers, type FullScreenLayers } from './FullScreenLayers';
 import type { Navigator } from './Navigator';
 
 /** A device's own back button, and the way to leave the app when a press has nowhere to go. */
@@ -28,14 +29,21 @@ export function capacitorBackButton(): HardwareBackButton | undefined {
 
 /**
  * Makes each press of the device's back button one `maybePop()`; a press that the app cannot use closes
- * the app, as the platform would without a listener. Does nothing without a button. Returns the unbinding.
+ * the app, as the platform would without a listener. While a full-screen layer (an ad) is up, a press
+ * closes it and nothing else. Does nothing without a button. Returns the unbinding.
  */
 export function bindHardwareBackButton(
   navigator: Navigator,
   button: HardwareBackButton | undefined = capacitorBackButton(),
+  layers: FullScreenLayers = fullScreenLayers,
 ): () => void {
   if (button === undefined) return () => undefined;
   return button.listen(() => {
+    const layer = layers.top;
+    if (layer !== undefined) {
+      layer.back();
+      return;
+    }
     void navigator.maybePop().then((handled) => {
       if (!handled) button.exitApp();
     });

@@ -10,6 +10,11 @@ export type RoutePlace = {
   readonly isTop: boolean;
   /** The element that holds the entry's view: overlays portal their modal into it so it stacks with the entry. */
   readonly container: HTMLElement | null;
+  /**
+   * Tells the navigator that the entry cannot draw yet (its code is still on the way): until it can,
+   * the page beneath it stays on screen and the entry does not start to come in.
+   */
+  readonly setNotReady: (notReady: boolean) => void;
 };
 
 export const NavigatorContext = createContext<Navigator | null>(null);

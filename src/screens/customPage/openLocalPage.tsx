@@ -1,6 +1,7 @@
 import { copyCustomPageScreenConfig, type CustomPageScreenConfig } from '../../model/ScreenConfig';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { AssetBundle } from '../../platform/webview/types';
+import { ScreenBoundary } from '../../shell/ScreenBoundary';
 import { CustomPageScreen } from './CustomPageScreen';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { localPagePath } from './localPagePath';
@@ -19,7 +20,13 @@ export async function openLocalPage(
 ): Promise<void> {
   const push = (htmlAsset: string) => {
     const config = copyCustomPageScreenConfig(target, { htmlAsset });
-    navigator.push({ build: () => <CustomPageScreen config={config} /> });
+    navigator.push({
+      build: () => (
+        <ScreenBoundary config={config}>
+          <CustomPageScreen config={config} />
+        </ScreenBoundary>
+      ),
+    });
   };
   try {
     const path = localPagePath(route, file);

@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 
 import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
 import { buildAppConfig } from '../../app/buildAppConfig';
+import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import { fakeSystemReview } from '../../platform/rateApp/fakeSystemReview';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fakeUrlLauncher';
 import { RatePromptService } from './RatePromptService';
 
@@ -20,13 +22,18 @@ function configWith(settings: Partial<RatePromptSettings> = {}): AppConfig {
 }
 
 /** A started app on a device whose rate counters are `stored`. */
-async function start(stored: Record<string, string>, settings: Partial<RatePromptSettings> = {}) {
+async function start(
+  stored: Record<string, string>,
+  settings: Partial<RatePromptSettings> = {},
+  systemReview = fakeSystemReview(),
+) {
   const preferences = fakePreferences(stored);
   const urlLauncher = fakeUrlLauncher();
   const navigator = new Navigator();
   navigator.push({ build: () => <p>Start screen</p> });
   render(<NavigatorView navigator={navigator} />);
-  const service = new RatePromptService({ preferences, urlLauncher }, () => NOW);
+  const layers = new FullScreenLayers();
+  const service = new RatePromptService({ preferences, urlLauncher, systemReview }, () => NOW, layers);
   service.setUp(configWith(settings));
   // Lets the counters be read.
   await act(() => Promise.resolve());
@@ -38,8 +45,10 @@ async function start(stored: Record<string, string>, settings: Partial<RatePromp
       await Promise.resolve();
     });
   };
-  return { preferences, urlLauncher, navigator, service, prompt };
+  return { preferences, urlLauncher, navigator, service, prompt, layers };
 }
+
+type Started = Awaited<ReturnType<typeof start>>;
 
 const due = { rateApp_baseDate: String(NOW - DAY), rateApp_launches: '3', rateApp_baseLaunches: '0' };
 
@@ -91,6 +100,73 @@ describe('RatePromptService', () => {
     expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
+  // Each way another layer can take the screen while the rate dialog's code is on its way; the
+  // returned function takes it away again.
+  it.each([
+    {
+      comes: 'the terms dialog is pushed',
+      take: ({ navigator }: Started) => {
+        navigator.push({ kind: 'dialog', build: () => <p>Terms and Conditions</p> });
+        return () => navigator.pop();
+      },
+    },
+    {
+      comes: 'the drawer opens',
+      take: ({ navigator }: Started) => {
+        navigator.push({ kind: 'drawer', build: () => <nav>Navigation menu</nav> });
+        return () => navigator.pop();
+      },
+    },
+    {
+      comes: 'the privacy notice is announced',
+      take: ({ navigator }: Started) => navigator.announceOverlay(),
+    },
+    {
+      comes: 'a full-screen ad goes up',
+      take: ({ layers }: Started) => layers.cover({ back: () => undefined }),
+    },
+  ])(
+    'stays shut and due when $comes while its code is on its way, and opens on a later frame',
+    async ({ take }) => {
+      const started = await start(due);
+      const { service, navigator, preferences, prompt } = started;
+      const stored = Object.fromEntries(preferences.values);
+      await act(async () => {
+        service.maybePrompt(navigator);
+        // Before the dialog's code has come in, something else takes the screen.
+        const giveBack = take(started);
+        await import('../../platform/rateApp/showRateDialog');
+        await Promise.resolve();
+        expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+        giveBack();
+      });
+      expect(Object.fromEntries(preferences.values)).toEqual(stored);
+      await prompt();
+      expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    {
+      goes: 'a dialog announced for this launch does not come',
+      take: ({ navigator }: Started) => navigator.announceOverlay(),
+    },
+    {
+      goes: 'a full-screen ad closes',
+      take: ({ layers }: Started) => layers.cover({ back: () => undefined }),
+    },
+  ])('opens once $goes, with no frame built after it', async ({ take }) => {
+    const started = await start(due);
+    const giveBack = take(started);
+    await started.prompt();
+    expect(screen.queryByRole('dialog', { name: 'Rate app' })).toBeNull();
+    act(() => {
+      giveBack();
+    });
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
   it.each([
     { answer: 'RATE', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 1 },
     { answer: 'NO THANKS', stored: { rateApp_doNotOpenAgain: 'true' }, opened: 0 },
@@ -111,6 +187,19 @@ describe('RatePromptService', () => {
     );
     await prompt();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("on iOS asks the system's own review request in place of the dialog, then waits the remind days", async () => {
+    const systemReview = fakeSystemReview(true);
+    const { prompt, preferences } = await start(due, {}, systemReview);
+    await prompt();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(systemReview.requests).toBe(1);
+    await waitFor(() => {
+      expect(preferences.values.get('rateApp_baseDate')).toBe(String(NOW + DAY));
+    });
+    await prompt();
+    expect(systemReview.requests).toBe(1);
   });
 
   it('takes a back press as "later"', async () => {
@@ -145,7 +234,10 @@ describe('RatePromptService', () => {
     const navigator = new Navigator();
     navigator.push({ build: () => <p>Start screen</p> });
     render(<NavigatorView navigator={navigator} />);
-    const service = new RatePromptService({ preferences, urlLauncher: fakeUrlLauncher() }, () => NOW);
+    const service = new RatePromptService(
+      { preferences, urlLauncher: fakeUrlLauncher(), systemReview: fakeSystemReview() },
+      () => NOW,
+    );
     service.setUp(configWith());
     act(() => {
       service.maybePrompt(navigator);

@@ -19,9 +19,15 @@ export async function showPrivacyNoticeIfNeeded(
   config: AppConfig,
   platform: Pick<Platform, 'preferences' | 'urlLauncher'>,
 ): Promise<void> {
-  if (await readStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY)) return;
+  // Announced before anything is awaited, as the terms are: the notice follows them, and no other
+  // dialog may step in between.
+  const arrived = navigator.announceOverlay();
+  if (await readStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY)) {
+    arrived();
+    return;
+  }
   afterNextFrame(() => {
-    openNotice(navigator, config, platform).catch(reportUncaught);
+    openNotice(navigator, config, platform, arrived).catch(reportUncaught).finally(arrived);
   });
   // Written before the notice is on screen: it is shown once, even if the app is closed right away.
   writeStoredFlag(platform.preferences, LAUNCH_NOTICE_SHOWN_KEY, true);
@@ -31,14 +37,18 @@ async function openNotice(
   navigator: Navigator,
   config: AppConfig,
   platform: Pick<Platform, 'urlLauncher'>,
+  arrived: () => void,
 ): Promise<void> {
   // Loaded only now: the first screen does not need the HTML sanitiser.
   const { openPrivacyNoticeDialog } = await import('./PrivacyNoticeDialog');
-  await openPrivacyNoticeDialog(navigator, {
+  const closed = openPrivacyNoticeDialog(navigator, {
     title: config.privacyNotice.title,
     text: decodeNotice(await config.privacyNotice.text()),
     onLinkTap: (href) => {
       openNoticeLink(platform.urlLauncher, href);
     },
   });
+  // On the navigator now: the notice itself keeps other dialogs away from here on.
+  arrived();
+  await closed;
 }

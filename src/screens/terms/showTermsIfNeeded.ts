@@ -24,7 +24,13 @@ export async function showTermsIfNeeded(
   config: AppConfig,
   platform: TermsPlatform,
 ): Promise<void> {
-  if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+  // Announced before anything is awaited: no other dialog (the rate prompt) may take the screen while
+  // the terms are on their way, or the terms would open over it.
+  const arrived = navigator.announceOverlay();
+  if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) {
+    arrived();
+    return;
+  }
   // The dialog's code and the terms' text are not on the first screen's path; their fetch starts now,
   // alongside the first frame, so the dialog does not wait for them after it. Failures surface when
   // the dialog awaits them.
@@ -33,7 +39,7 @@ export async function showTermsIfNeeded(
   dialog.catch(() => undefined);
   text.catch(() => undefined);
   afterNextFrame(() => {
-    openTerms(navigator, config, platform, dialog, text).catch(reportUncaught);
+    openTerms(navigator, config, platform, dialog, text).catch(reportUncaught).finally(arrived);
   });
 }
 

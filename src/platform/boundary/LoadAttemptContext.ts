@@ -1,0 +1,13 @@
+import { createContext } from 'react';
+
+/**
+ * One attempt at showing a part of the view tree: a new object each time an error boundary tries
+ * its children again. Code that failed to load under one attempt is loaded afresh under the next.
+ */
+export type LoadAttempt = Readonly<Record<string, never>>;
+
+/** The attempt outside every boundary: code that failed there stays failed. */
+const FIRST_ATTEMPT: LoadAttempt = Object.freeze({});
+
+export const LoadAttemptContext = createContext<LoadAttempt>(FIRST_ATTEMPT);
+LoadAttemptContext.displayName = 'LoadAttempt';

@@ -1,0 +1,38 @@
+import { Emitter } from '../stream/Emitter';
+
+/** A layer drawn over the whole app, outside the navigator's stack: a full-screen ad. */
+export type FullScreenLayer = {
+  /** What a back press does while the layer is on top: it closes the layer. */
+  back(): void;
+};
+
+/**
+ * The full-screen layers that are up, the last one on top. While one is up it owns the back press
+ * (browser, device button), the way a native full-screen ad does: the stack under it stays as it is.
+ */
+export class FullScreenLayers {
+  #layers: readonly FullScreenLayer[] = [];
+  readonly #changes = new Emitter<void>();
+
+  /** The layer on top, if any. */
+  get top(): FullScreenLayer | undefined {
+    return this.#layers.at(-1);
+  }
+
+  /** Puts `layer` up; returns the function that takes it down again. */
+  cover(layer: FullScreenLayer): () => void {
+    this.#layers = [...this.#layers, layer];
+    this.#changes.next();
+    return () => {
+      if (!this.#layers.includes(layer)) return;
+      this.#layers = this.#layers.filter((shown) => shown !== layer);
+      this.#changes.next();
+    };
+  }
+
+  /** Listens to every layer going up or down; returns the function that stops it. */
+  readonly subscribe = this.#changes.stream.subscribe;
+}
+
+/** The app's one set of full-screen layers: there is one screen to cover. */
+export const fullScreenLayers = new FullScreenLayers();
