@@ -16,6 +16,8 @@ export type CachedImageProps = {
   error?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Told the picture's own size once it has loaded (for a layout that needs it and was not given it). */
+  onNaturalSize?: (size: { width: number; height: number }) => void;
 };
 
 const box: CSSProperties = {
@@ -62,6 +64,7 @@ export function CachedImage({
   error,
   className,
   style,
+  onNaturalSize,
 }: CachedImageProps) {
   const image = useCachedImage(src);
   const [shown, setShown] = useState<{ src: string; outcome: 'loaded' | 'broken' } | undefined>(undefined);
@@ -77,8 +80,10 @@ export function CachedImage({
           alt={alt}
           draggable={false}
           style={imageStyle(fit, outcome === 'loaded')}
-          onLoad={() => {
+          onLoad={(event) => {
             setShown({ src: ready, outcome: 'loaded' });
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            onNaturalSize?.({ width: naturalWidth, height: naturalHeight });
           }}
           onError={() => {
             setShown({ src: ready, outcome: 'broken' });
