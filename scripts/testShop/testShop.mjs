@@ -264,7 +264,7 @@ export async function startTestShop({
     }
     if (mode.respond === 'serverError')
       return send(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>');
-    if (mode.respond === 'raw') return send(res, 200, mode.body ?? {});
+    if (mode.respond === 'raw') return send(res, 200, mode.body === undefined ? {} : mode.body);
     if (mode.respond === 'noData') return send(res, 200, { data: null });
     const variables = { ...(body.variables ?? {}) };
     if (variables.productId !== undefined) variables.productId = plainId(variables.productId);
