@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useAtomValue } from 'jotai';
 import { useRef, useState, type PointerEvent } from 'react';
 
 import { reportUncaught } from '../../app/guardedZone';
 import type { Product } from '../model/Product';
+import { useScopedModel } from '../product/scopedModel';
 import { selectedTitleOf } from '../product/selectedOptionsRegistry';
 import { useChosenOptions } from '../product/useChosenOptions';
 import { VariantMatcher } from '../product/VariantMatcher';
@@ -21,7 +21,7 @@ const SWIPE_AWAY_PX = 40;
  * confirmed with "Added to cart"; a refused or failed add goes to the error reporter.
  */
 export function AddToCartButton({ product }: { product: Product }) {
-  const cart = useAtomValue(cartProvider);
+  const cart = useScopedModel(cartProvider);
   const matcher = new VariantMatcher(selectedTitleOf(useChosenOptions(product.id)), product);
   const [confirmations, setConfirmations] = useState(0);
   const [open, setOpen] = useState(false);

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../platform/state/StateHolder';
+import { plainGlobalId } from '../model/plainGlobalId';
 import { storefrontServiceProvider } from '../providers/storefrontProviders';
 import type { ProviderRef } from '../product/ProviderRef';
 import type { CartLine } from './CartLine';
@@ -60,10 +61,12 @@ export class CartNotifier extends StateHolder<CartState> {
     return add;
   }
 
-  async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
+  async #add(productId: string, givenVariantId: string): Promise<CartLine | undefined> {
+    // Ids compare in their one gid:// form: the shop may answer them encoded.
+    const variantId = plainGlobalId(givenVariantId);
     try {
-      const product = await this.#ref.read(storefrontServiceProvider).fetchProduct(productId);
-      const variant = product.variants.find((candidate) => candidate.id === variantId);
+      const product = await this.#ref.read(storefrontServiceProvider).fetchProduct(plainGlobalId(productId));
+      const variant = product.variants.find((candidate) => plainGlobalId(candidate.id) === variantId);
       // An answer without the variant adds nothing, and the cart's state stays the one it had.
       if (variant === undefined) return undefined;
       const { lines } = this.state;
