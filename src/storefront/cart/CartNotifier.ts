@@ -11,7 +11,7 @@ export type StateButtonCheckout = 'none' | 'success';
 export type CartState = Readonly<{ lines: readonly CartLine[]; checkoutState: StateButtonCheckout }>;
 
 /** A refused add: the shop has fewer units than the cart would then hold. */
-class QuantityNotAvailable extends Error {
+export class QuantityNotAvailable extends Error {
   constructor(wanted: number, available: number) {
     super(`The desired quantity ${wanted} is not available. Max is ${available}`);
     this.name = 'QuantityNotAvailable';

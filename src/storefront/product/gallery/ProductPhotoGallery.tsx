@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import Lightbox, { type GenericSlide, type Slide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 
+import { ModelIcon } from '../../../platform/icons/ModelIcon';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { useNavigator } from '../../../platform/navigator/useNavigator';
 import { useIsTopRoute } from '../../../platform/navigator/useRouteEntry';
@@ -37,13 +39,15 @@ function isPhoto(slide: Slide): slide is ProductPhotoSlide {
   return slide.type === 'productPhoto';
 }
 
+const CLOSE_ICON = { codePoint: 57657, fontFamily: 'MaterialIcons' } as const;
+
 /** An unknown size: the page then fills the screen and the zoom keeps its plain limits. */
 const UNKNOWN_SIZE: Size = { width: 0, height: 0 };
 
 /**
  * The product's images full screen on black, with no bar: pages swiped sideways from
  * `initialIndex`, each zoomable and pannable between 0.9 of the size that fits the screen and
- * twice the size that covers it. A tap on an image (or Escape) closes the view.
+ * twice the size that covers it. The close button, a tap on an image or Escape closes the view.
  */
 export function ProductPhotoGallery({
   images,
@@ -195,6 +199,21 @@ export function ProductPhotoGallery({
           }}
         />
       )}
+      <IconButton
+        aria-label="Close"
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          top: 'calc(8px + env(safe-area-inset-top))',
+          right: 'calc(8px + env(safe-area-inset-right))',
+          zIndex: 1,
+          color: '#fff',
+          bgcolor: 'rgba(0, 0, 0, 0.5)',
+          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
+        }}
+      >
+        <ModelIcon glyph={CLOSE_ICON} size={28} />
+      </IconButton>
     </Box>
   );
 }
