@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import Lightbox, { type GenericSlide, type Slide } from 'yet-another-react-lightbox';
+import Lightbox, { CloseIcon, IconButton, type GenericSlide, type Slide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 
-import { ModelIcon } from '../../../platform/icons/ModelIcon';
 import { CachedImage } from '../../../platform/imageCache/CachedImage';
 import { useNavigator } from '../../../platform/navigator/useNavigator';
 import { useIsTopRoute } from '../../../platform/navigator/useRouteEntry';
@@ -38,8 +36,6 @@ const TAP_SLOP_PX = 8;
 function isPhoto(slide: Slide): slide is ProductPhotoSlide {
   return slide.type === 'productPhoto';
 }
-
-const CLOSE_ICON = { codePoint: 57657, fontFamily: 'MaterialIcons' } as const;
 
 /** An unknown size: the page then fills the screen and the zoom keeps its plain limits. */
 const UNKNOWN_SIZE: Size = { width: 0, height: 0 };
@@ -166,6 +162,8 @@ export function ProductPhotoGallery({
             scrollToZoom: true,
           }}
           on={{ zoom: cancelClose }}
+          // A visible, labelled way out beside the zoom buttons, besides a tap on the image or Escape.
+          toolbar={{ buttons: [<IconButton key="close" label="Close" icon={CloseIcon} onClick={close} />] }}
           styles={{
             container: { backgroundColor: '#000' },
             root: { '--yarl__color_backdrop': '#000' },
@@ -199,21 +197,6 @@ export function ProductPhotoGallery({
           }}
         />
       )}
-      <IconButton
-        aria-label="Close"
-        onClick={close}
-        sx={{
-          position: 'absolute',
-          top: 'calc(8px + env(safe-area-inset-top))',
-          right: 'calc(8px + env(safe-area-inset-right))',
-          zIndex: 1,
-          color: '#fff',
-          bgcolor: 'rgba(0, 0, 0, 0.5)',
-          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
-        }}
-      >
-        <ModelIcon glyph={CLOSE_ICON} size={28} />
-      </IconButton>
     </Box>
   );
 }
