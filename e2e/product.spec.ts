@@ -305,7 +305,9 @@ test('a product whose every nullable field is null opens with every section', as
   await expect(page.getByRole('button', { name: /Product title/ })).toBeAttached();
 
   // A picture the shop gives no size for is laid out from its own (640 x 400) once loaded.
-  await page.getByRole('button', { name: 'Open image 1 of 1 full screen' }).click();
+  const slidePicture = page.getByRole('button', { name: 'Open image 1 of 1 full screen' });
+  await expect(slidePicture.locator('img')).toBeVisible();
+  await slidePicture.click();
   const viewer = page.getByRole('dialog', { name: 'Product images, full screen' });
   const picture = viewer.locator('img');
   await expect(picture).toBeVisible();
@@ -428,6 +430,9 @@ test.describe('with a shop that answers its ids encoded', () => {
       mode: 'demo',
       cacheDir,
       server: { host: '127.0.0.1', port: 0, hmr: false },
+      // Every dependency of the page is bundled before it is first served: one found later would
+      // have the server bundle again and reload the page under the test.
+      optimizeDeps: { entries: ['e2e/fixtures/productHit.html'] },
       logLevel: 'error',
     });
     await server.listen();

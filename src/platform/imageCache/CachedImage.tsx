@@ -27,12 +27,15 @@ const box: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
 };
+// The placeholder and error layers come and go as the image loads; they take no pointer events, so
+// a tap that starts on one and ends after it has gone still lands on what the image belongs to.
 const layer: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  pointerEvents: 'none',
 };
 
 function imageStyle(fit: ImageFit, shown: boolean): CSSProperties {
