@@ -98,3 +98,63 @@ test('without storage, pictures still show, straight from the network', async ({
   expect(await show(page, picture(2))).toEqual({ from: 'network', direct: true, width: 800 });
   expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
 });
+
+for (const damage of ['cut short', 'overwritten in the middle', 'not a database'] as const) {
+  test(`with an index file ${damage}, pictures load from the network and are kept again`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    expect((await show(page, picture(0))).from).toBe('network');
+    expect((await show(page, picture(1))).from).toBe('network');
+
+    // Damage the saved SQLite file of the index the way a cut-off write or a bad sector does.
+    await page.evaluate(async (how) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('image-cache', 1);
+        opening.onsuccess = () => {
+          resolve(opening.result);
+        };
+        opening.onerror = () => {
+          reject(opening.error ?? new Error('no database'));
+        };
+      });
+      const store = () => db.transaction('files', 'readwrite').objectStore('files');
+      const file = await new Promise<Uint8Array>((resolve, reject) => {
+        const reading = store().get('index.sqlite');
+        reading.onsuccess = () => {
+          resolve(reading.result as Uint8Array);
+        };
+        reading.onerror = () => {
+          reject(reading.error ?? new Error('no index file'));
+        };
+      });
+      const middle = Math.floor(file.length / 2);
+      const damaged =
+        how === 'cut short'
+          ? file.slice(0, middle)
+          : how === 'overwritten in the middle'
+            ? file.slice().fill(0x5a, middle - 2048, middle + 2048)
+            : new TextEncoder().encode('not an SQLite file');
+      await new Promise<void>((resolve, reject) => {
+        const writing = store().put(damaged, 'index.sqlite');
+        writing.onsuccess = () => {
+          resolve();
+        };
+        writing.onerror = () => {
+          reject(writing.error ?? new Error('not written'));
+        };
+      });
+      db.close();
+    }, damage);
+
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => '__imageCache' in window)).toBe(true);
+    expect(await show(page, picture(0))).toEqual({ from: 'network', direct: false, width: 800 });
+    expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
+      ),
+    ).toEqual([picture(0)]);
+  });
+}

@@ -1,7 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test as base, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
 
 import { productIds, type TestShop, type TestShopProduct } from '../scripts/testShop/testShop.mjs';
-import { asReturningUser, fixRandom, REPORTS_ORIGIN } from './support/app';
+import { asReturningUser, fixRandom, REPORTS_ORIGIN, SHOP_ORIGIN } from './support/app';
 import { eventsOf } from './support/sentrySink';
 import { useTestShop } from './support/standIns';
 
@@ -86,7 +91,7 @@ test('a product shows all its sections, and the chosen options pick the variant'
   expect(shop.requests().length).toBeGreaterThan(0);
 });
 
-test('adds up to the stock, reports a refused add, and confirms only adds that added', async ({
+test('adds up to the stock, shows and reports a refused add, and confirms only adds that added', async ({
   page,
   shop,
   reports,
@@ -134,8 +139,11 @@ test('adds up to the stock, reports a refused add, and confirms only adds that a
   await add.click();
   await expect.poll(confirmations).toBe(3);
 
-  // A fourth unit is more than the shop has: reported, not confirmed.
+  // A fourth unit is more than the shop has: shown where the confirmation shows, and reported.
   await add.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The desired quantity 4 is not available. Max is 3' }),
+  ).toBeVisible();
   await expect.poll(() => reports).toContain('The desired quantity 4 is not available. Max is 3');
 
   // The shop no longer has the variant: that add adds nothing. The add of another variant that
@@ -203,8 +211,12 @@ test('the full-screen view opens from a slide, zooms within its limits and close
   shop,
 }) => {
   await openProduct(page, productIds.backpack);
-  await page.getByRole('button', { name: 'Show image 2' }).click();
+  const thumbnail = (n: number) => page.getByRole('button', { name: `Show image ${n}` });
+  await expect(thumbnail(1)).toHaveAttribute('aria-current', 'true');
+  await thumbnail(2).click();
   await expect(slide(page, 2)).toBeInViewport({ ratio: 0.9 });
+  await expect(thumbnail(2)).toHaveAttribute('aria-current', 'true');
+  await expect(thumbnail(1)).not.toHaveAttribute('aria-current');
 
   await page.getByRole('button', { name: 'Open image 2 of 3 full screen' }).click();
   const viewer = page.getByRole('dialog', { name: 'Product images, full screen' });
@@ -230,6 +242,13 @@ test('the full-screen view opens from a slide, zooms within its limits and close
   await image.click();
   await expect(viewer).toBeHidden();
   await expect(slide(page, 2)).toBeInViewport({ ratio: 0.9 });
+  await expect(heading(page, 'Alder Trail Backpack')).toBeVisible();
+
+  // Its close button, in sight, closes it too.
+  await page.getByRole('button', { name: 'Open image 2 of 3 full screen' }).click();
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
   await expect(heading(page, 'Alder Trail Backpack')).toBeVisible();
 });
 
@@ -269,4 +288,183 @@ test('a description with scripts, event handlers and javascript: links renders a
   expect(await page.evaluate(() => (window as unknown as { hacked?: string }).hacked)).toBeUndefined();
   expect(dialogs).toEqual([]);
   await expect(heading(page, 'Copper Pour-Over Kettle')).toBeVisible();
+});
+
+test('a product whose every nullable field is null opens with every section', async ({ page, shop }) => {
+  shop.respond('allNull');
+  await openProduct(page, productIds.backpack, 'Sparse product');
+
+  await expect(heading(page, 'Product title')).toBeVisible();
+  await expect(page.getByText('Collection title', { exact: true })).toBeVisible();
+  await expect(page.getByText('Select product option', { exact: true })).toBeVisible();
+  await expect(option(page, 'ProductOption name', 'ProductOption values')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Price' })).toContainText('10.0');
+  await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  await expect(page.getByText('Product descriptionHtml', { exact: true })).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Reviews (10)' })).toBeAttached();
+  await expect(page.getByRole('button', { name: /Product title/ })).toBeAttached();
+
+  // A picture the shop gives no size for is laid out from its own (640 x 400) once loaded.
+  const slidePicture = page.getByRole('button', { name: 'Open image 1 of 1 full screen' });
+  await expect(slidePicture.locator('img')).toBeVisible();
+  await slidePicture.click();
+  const viewer = page.getByRole('dialog', { name: 'Product images, full screen' });
+  const picture = viewer.locator('img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box === null ? 0 : Math.round((box.width / box.height) * 100) / 100;
+    })
+    .toBe(1.6);
+  expect(shop.imageRequests()).toContain('/images/unsized.png');
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+});
+
+test('a shop that never answers ends in the load error, and "Try again" loads the product once it answers', async ({
+  page,
+  shop,
+}) => {
+  // The time bound runs on the page's clock, which the test moves on instead of waiting.
+  await page.clock.install();
+  shop.respond('stall');
+  await openProduct(page, productIds.kettle, 'Copper Pour-Over Kettle');
+  await expect(page.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+  await expect.poll(() => shop.requests().length).toBeGreaterThan(0);
+
+  await page.clock.fastForward('00:21');
+
+  const alert = page
+    .getByRole('alert')
+    .filter({ hasText: 'There was an error while trying to load product' });
+  await expect(alert).toBeVisible();
+  shop.respond('normal');
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(heading(page, 'Copper Pour-Over Kettle')).toBeVisible();
+});
+
+test('pictures in a description fit the screen width and keep their shape', async ({ page, shop }) => {
+  const picture = productOf(shop, productIds.kettle).images[0]?.url ?? '';
+  const path = new URL(picture).pathname;
+  productOf(shop, productIds.kettle).descriptionHtml =
+    `<p>Wide, sized by attributes:</p><img alt="attributes" src="${SHOP_ORIGIN}${path}" width="1600" height="800">` +
+    `<p>Sized by its style:</p><img alt="styled" src="${SHOP_ORIGIN}${path}" style="width: 1200px; height: 300px; max-width: none">`;
+  await openProduct(page, productIds.kettle, 'Copper Pour-Over Kettle');
+
+  for (const name of ['attributes', 'styled']) {
+    const image = page.getByRole('img', { name });
+    await image.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(800);
+    const box = await image.boundingBox();
+    if (box === null) throw new Error(`no box for ${name}`);
+    // Inside the description's margins of 32 on a screen 412 wide, and square like the picture.
+    expect(box.x).toBeGreaterThanOrEqual(32);
+    expect(box.x + box.width).toBeLessThanOrEqual(412 - 32 + 0.5);
+    expect(box.width / box.height).toBeCloseTo(1, 2);
+  }
+});
+
+test('ADD TO CART is busy while an add runs, and a failed add says why', async ({ page, shop }) => {
+  await openProduct(page, productIds.backpack);
+  await option(page, 'Color', 'Moss').click();
+  await option(page, 'Size', '20 L').click();
+  const add = page.getByRole('button', { name: 'ADD TO CART' });
+  await expect(add).toBeEnabled();
+
+  // The shop's answer to the add waits until the test lets it through.
+  let release: () => void = () => undefined;
+  const held = new Promise<undefined>((resolve) => {
+    release = () => {
+      resolve(undefined);
+    };
+  });
+  await page.route('**/graphql.json', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const asked = shop.requests().length;
+  await add.click();
+  await expect(add).toHaveAttribute('aria-busy', 'true');
+  await expect(add).toBeDisabled();
+  await add.click({ force: true });
+  release();
+  await expect(page.getByRole('alert').filter({ hasText: 'Added to cart' })).toBeVisible();
+  await expect(add).toBeEnabled();
+  expect(shop.requests().length - asked).toBe(1);
+  await page.unroute('**/graphql.json');
+
+  shop.respond('networkFailure');
+  await add.click();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Network error. Failed to load product. Is the device online?' }),
+  ).toBeVisible();
+
+  // The shop sold past its stock since the screen loaded: none left, not "Max is -3".
+  shop.respond('normal');
+  const moss = productOf(shop, productIds.backpack).variants.find((v) => v.title === 'Moss / 20 L');
+  if (moss === undefined) throw new Error('no variant');
+  moss.quantityAvailable = -3;
+  await add.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The desired quantity 2 is not available. Max is 0' }),
+  ).toBeVisible();
+});
+
+// Nothing in the demo build opens the same product twice by its gid:// id (as a search hit does),
+// so this runs on a page of its own (e2e/fixtures/productHit.html) whose screen shows such a hit,
+// compiled from the sources by the development server.
+test.describe('with a shop that answers its ids encoded', () => {
+  test.describe.configure({ mode: 'serial' });
+  let server: ViteDevServer;
+  let cacheDir = '';
+  let origin = '';
+
+  test.beforeAll(async () => {
+    cacheDir = mkdtempSync(join(tmpdir(), 'product-vite-'));
+    server = await createServer({
+      mode: 'demo',
+      cacheDir,
+      server: { host: '127.0.0.1', port: 0, hmr: false },
+      // Every dependency of the page is bundled before it is first served: one found later would
+      // have the server bundle again and reload the page under the test.
+      optimizeDeps: { entries: ['e2e/fixtures/productHit.html'] },
+      logLevel: 'error',
+    });
+    await server.listen();
+    origin = server.resolvedUrls?.local[0] ?? '';
+  });
+  test.afterAll(async () => {
+    await server.close();
+    rmSync(cacheDir, { recursive: true, force: true });
+  });
+
+  test('a product opened again from its search hit starts with no option chosen', async ({ page, shop }) => {
+    shop.answerIds('encoded');
+    await page.goto(
+      `${origin}e2e/fixtures/productHit.html?product=${encodeURIComponent(productIds.backpack)}&title=Backpack`,
+    );
+    const hit = page.getByRole('list', { name: 'Search results' }).getByRole('button', { name: /^Backpack/ });
+    await hit.click();
+    await expect(heading(page, 'Alder Trail Backpack')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reviews (10)' })).toBeAttached();
+    await option(page, 'Color', 'Moss').click();
+    await option(page, 'Size', '20 L').click();
+    await expect(page.getByText('In Stock', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Added to cart' })).toBeVisible();
+
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await hit.click();
+
+    await expect(heading(page, 'Alder Trail Backpack')).toBeVisible();
+    await expect(page.getByText('Select product option', { exact: true })).toBeVisible();
+    await expect(option(page, 'Color', 'Moss')).toHaveAttribute('aria-pressed', 'false');
+    await expect(option(page, 'Size', '20 L')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  });
 });

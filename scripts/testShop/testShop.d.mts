@@ -7,7 +7,11 @@ export type AnswerMode =
   | 'networkFailure'
   | 'serverError'
   | 'noData'
-  | 'raw';
+  | 'raw'
+  /** Every query answered from the schema alone, every nullable field null. */
+  | 'allNull'
+  /** The request is taken and never answered. */
+  | 'stall';
 
 export type RecordedRequest = {
   method: string;
@@ -37,8 +41,10 @@ export type TestShop = {
   respond(mode: AnswerMode, body?: unknown): void;
   requests(): RecordedRequest[];
   imageRequests(): string[];
-  /** How the "yotpo" review API stand-in answers: normally, or with a server error. */
-  respondReviews(mode: 'normal' | 'failure'): void;
+  /** How the "yotpo" review API stand-in answers: normally, with a server error, or never. */
+  respondReviews(mode: 'normal' | 'failure' | 'stall'): void;
+  /** The form of the ids in answers: plain (gid://...) or encoded (Base64), as early API versions answer. */
+  answerIds(form: 'plain' | 'encoded'): void;
   /** The review pages asked for (path and query), oldest first. */
   reviewRequests(): string[];
   reset(): void;
@@ -53,6 +59,16 @@ export const productIds: {
   pigments: string;
   candles: string;
 };
+/** The Base64 form of a global id, as the API's early versions answer ids. */
+export function encodedId(id: string): string;
+/** The picture path that the all-null answer's images point to; the answer gives no size for it. */
+export const unsizedPicturePath: string;
+/** The answer to a query from the API schema alone, every nullable field null; pictures under `origin`. */
+export function allNullAnswerTo(options: {
+  query: string;
+  variables?: Record<string, unknown>;
+  origin: string;
+}): Promise<{ data?: Record<string, unknown> | null; errors?: readonly unknown[] }>;
 /** The public Yotpo app key that the test shop's review API accepts. */
 export const reviewsAppKey: string;
 /** The schema's introspection result, read once from the fixture. */

@@ -9,8 +9,14 @@
 // Control (same origin):
 //   POST /__control            {"respond": "<mode>", "body": <answer for "raw">}
 //   GET  /__control/requests   the GraphQL requests received and the image paths served
-//   POST /__control/reset      normal answers, empty request log
-//   POST /__control/reviews    {"respond": "normal" | "failure"}: how the review API answers
+//   POST /__control/reset      normal answers, plain ids, empty request log
+//   POST /__control/reviews    {"respond": "normal" | "failure" | "stall"}: how the review API answers
+//   POST /__control/ids        {"form": "plain" | "encoded"}: the form of the ids in answers
+//
+// Besides the answers of a working shop, "allNull" answers every query from the schema alone with
+// every nullable field null (allNullAnswer.mjs), and "stall" takes the request and never answers.
+// With encoded ids the shop answers ids in the Base64 form of the API's early versions (such as
+// 2022-01) and takes either form in a query, as those shops do.
 //
 // It also stands in for the "yotpo" review source (reviews.mjs), under /v1/widget/.
 import { readFileSync } from 'node:fs';
@@ -24,11 +30,12 @@ import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 
 import { listen } from '../listen.mjs';
+import { allNullAnswer, unsizedPicturePath } from './allNullAnswer.mjs';
 import { catalogue, productIds } from './catalogue.mjs';
 import { stripedPng } from './png.mjs';
 import { answerReviews, reviewCatalogue, reviewsAppKey } from './reviews.mjs';
 
-export { productIds, reviewsAppKey };
+export { productIds, reviewsAppKey, unsizedPicturePath };
 
 // The copy of graphql that the schema tools load (they resolve it through Node), whichever loader
 // runs this module: a bundler-style loader would pick graphql's other build, and the schema tools
@@ -53,10 +60,38 @@ const answerModes = [
   'serverError',
   'noData',
   'raw',
+  'allNull',
+  'stall',
 ];
 
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
 const globalId = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
+
+/** The Base64 form of a global id, as the API's early versions answer ids. */
+export function encodedId(id) {
+  return Buffer.from(id, 'utf8').toString('base64');
+}
+
+/** The gid:// form of an id given in either form; anything else as it is. */
+function plainId(id) {
+  if (typeof id !== 'string' || globalId.test(id)) return id;
+  const decoded = Buffer.from(id, 'base64').toString('utf8');
+  return globalId.test(decoded) ? decoded : id;
+}
+
+/** The answer with every global id under an "id" key in its encoded form. */
+function withEncodedIds(value) {
+  if (Array.isArray(value)) return value.map(withEncodedIds);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      key === 'id' && typeof member === 'string' && globalId.test(member)
+        ? encodedId(member)
+        : withEncodedIds(member),
+    ]),
+  );
+}
 
 let introspection;
 
@@ -75,6 +110,14 @@ let clientSchema;
 function storefrontSchema() {
   clientSchema ??= buildClientSchema(schemaIntrospection());
   return clientSchema;
+}
+
+/**
+ * The answer to a query with every field that the API schema lets be null set to null (see
+ * allNullAnswer.mjs); its pictures are served under `origin`.
+ */
+export function allNullAnswerTo({ query, variables, origin }) {
+  return allNullAnswer({ schema: storefrontSchema(), query, variables, origin });
 }
 
 function cursor(id, index) {
@@ -187,11 +230,15 @@ export async function startTestShop({
   const reviews = reviewCatalogue();
   let reviewsMode = 'normal';
   const reviewRequests = [];
+  let idForm = 'plain';
+  /** Requests taken and never answered ("stall"), let go when the shop closes. */
+  const stalled = new Set();
 
-  /** Normal answers and an empty request log. */
+  /** Normal answers, plain ids and an empty request log. */
   function reset() {
     mode = { respond: 'normal' };
     reviewsMode = 'normal';
+    idForm = 'plain';
     requests.length = 0;
     imageRequests.length = 0;
     reviewRequests.length = 0;
@@ -210,15 +257,22 @@ export async function startTestShop({
       req.socket.destroy();
       return;
     }
+    if (mode.respond === 'stall') {
+      stalled.add(res);
+      res.on('close', () => stalled.delete(res));
+      return;
+    }
     if (req.headers['x-shopify-storefront-access-token'] !== accessToken) {
       return send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] });
     }
     if (mode.respond === 'serverError')
       return send(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>');
-    if (mode.respond === 'raw') return send(res, 200, mode.body ?? {});
+    if (mode.respond === 'raw') return send(res, 200, mode.body === undefined ? {} : mode.body);
     if (mode.respond === 'noData') return send(res, 200, { data: null });
-    const variables = body.variables ?? {};
+    const variables = { ...(body.variables ?? {}) };
+    if (variables.productId !== undefined) variables.productId = plainId(variables.productId);
     const productId = variables.productId;
+    const answerIds = (answer) => (idForm === 'encoded' ? withEncodedIds(answer) : answer);
     if (mode.respond === 'invalidId' || (typeof productId === 'string' && !globalId.test(productId))) {
       return send(res, 200, {
         errors: [
@@ -232,6 +286,16 @@ export async function startTestShop({
           },
         ],
       });
+    }
+    if (mode.respond === 'allNull') {
+      const result = await allNullAnswer({
+        schema: storefrontSchema(),
+        query: body.query ?? '',
+        variables,
+        operationName: body.operationName,
+        origin: shop.origin,
+      });
+      return send(res, 200, answerIds(JSON.parse(JSON.stringify(result))));
     }
     const result = await graphql({
       schema,
@@ -249,7 +313,7 @@ export async function startTestShop({
         },
       ];
     }
-    send(res, 200, answer);
+    send(res, 200, answerIds(answer));
   }
 
   function answerImage(url, res) {
@@ -268,6 +332,11 @@ export async function startTestShop({
 
   function answerReviewPage(url, res) {
     reviewRequests.push(`${url.pathname}${url.search}`);
+    if (reviewsMode === 'stall') {
+      stalled.add(res);
+      res.on('close', () => stalled.delete(res));
+      return;
+    }
     answerReviews(url, reviewsMode, reviews, (status, body) => send(res, status, body));
   }
 
@@ -280,8 +349,13 @@ export async function startTestShop({
       return send(res, 200, { requests, imageRequests });
     }
     if (url.pathname === '/__control/reviews' && req.method === 'POST') {
-      reviewsMode = JSON.parse((await readBody(req)) || '{}').respond === 'failure' ? 'failure' : 'normal';
+      const { respond } = JSON.parse((await readBody(req)) || '{}');
+      reviewsMode = respond === 'failure' || respond === 'stall' ? respond : 'normal';
       return send(res, 200, { respond: reviewsMode });
+    }
+    if (url.pathname === '/__control/ids' && req.method === 'POST') {
+      idForm = JSON.parse((await readBody(req)) || '{}').form === 'encoded' ? 'encoded' : 'plain';
+      return send(res, 200, { form: idForm });
     }
     if (url.pathname === '/__control/reset') {
       reset();
@@ -325,6 +399,7 @@ export async function startTestShop({
   for (const product of shop.products) {
     for (const image of product.images) images.set(new URL(image.url).pathname, image);
   }
+  images.set(unsizedPicturePath, { width: 640, height: 400, colour: [120, 96, 160] });
   schema = mockedSchema(shop);
   if (!quiet) console.log(`Test shop at ${shop.origin}${endpointPath} (shop domain ${shopDomain})`);
 
@@ -341,14 +416,21 @@ export async function startTestShop({
     requests: () => [...requests],
     /** The image paths served so far, oldest first. */
     imageRequests: () => [...imageRequests],
-    /** How the review API answers from now on: "normal", or "failure" (500). */
+    /** How the review API answers from now on: "normal", "failure" (500), or "stall" (never). */
     respondReviews(respond) {
       reviewsMode = respond;
+    },
+    /** The form of the ids in answers from now on: "plain" (gid://...) or "encoded" (Base64). */
+    answerIds(form) {
+      idForm = form;
     },
     /** The review pages asked for so far (path and query), oldest first. */
     reviewRequests: () => [...reviewRequests],
     reset,
-    close,
+    close: async () => {
+      for (const res of stalled) res.destroy();
+      await close();
+    },
   };
 }
 

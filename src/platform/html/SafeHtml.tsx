@@ -27,10 +27,13 @@ export type SafeHtmlProps = {
   headingsBelow?: number;
 };
 
-/** What any content needs to stay inside its box: pictures and long addresses never overflow it. */
+/**
+ * What any content needs to stay inside its box: pictures and long addresses never overflow it.
+ * A picture fits the width and keeps its shape even when its own inline style sizes it otherwise.
+ */
 const contentSx = {
   overflowWrap: 'anywhere',
-  '& img': { maxWidth: '100%', height: 'auto' },
+  '& img': { maxWidth: '100% !important', height: 'auto !important' },
   '& a': { color: 'primary.main' },
 } as const;
 

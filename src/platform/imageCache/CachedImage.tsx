@@ -16,6 +16,8 @@ export type CachedImageProps = {
   error?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Told the picture's own size once it has loaded (for a layout that needs it and was not given it). */
+  onNaturalSize?: (size: { width: number; height: number }) => void;
 };
 
 const box: CSSProperties = {
@@ -25,12 +27,15 @@ const box: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
 };
+// The placeholder and error layers come and go as the image loads; they take no pointer events, so
+// a tap that starts on one and ends after it has gone still lands on what the image belongs to.
 const layer: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  pointerEvents: 'none',
 };
 
 function imageStyle(fit: ImageFit, shown: boolean): CSSProperties {
@@ -62,6 +67,7 @@ export function CachedImage({
   error,
   className,
   style,
+  onNaturalSize,
 }: CachedImageProps) {
   const image = useCachedImage(src);
   const [shown, setShown] = useState<{ src: string; outcome: 'loaded' | 'broken' } | undefined>(undefined);
@@ -77,8 +83,10 @@ export function CachedImage({
           alt={alt}
           draggable={false}
           style={imageStyle(fit, outcome === 'loaded')}
-          onLoad={() => {
+          onLoad={(event) => {
             setShown({ src: ready, outcome: 'loaded' });
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            onNaturalSize?.({ width: naturalWidth, height: naturalHeight });
           }}
           onError={() => {
             setShown({ src: ready, outcome: 'broken' });

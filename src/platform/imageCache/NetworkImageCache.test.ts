@@ -221,6 +221,65 @@ describe('the network image cache', () => {
     expect(host.requests).toHaveLength(1);
   });
 
+  describe.each<[string, (file: Uint8Array) => Uint8Array]>([
+    ['cut short', (file) => file.slice(0, Math.floor(file.length / 2))],
+    [
+      'overwritten in the middle',
+      (file) => {
+        const damaged = file.slice();
+        const middle = Math.floor(file.length / 2);
+        damaged.fill(0x5a, middle - 2048, middle + 2048);
+        return damaged;
+      },
+    ],
+    ['not a database at all', () => new TextEncoder().encode('not an SQLite file at all, just some text')],
+  ])('an index file that is %s', (_case, damage) => {
+    it('is dropped: pictures load from the network and are kept again, also after a restart', async () => {
+      const { cache, options, bytes, indexFile, host } = setUp();
+      await cache.load('https://cdn.example/a.png');
+      await cache.load('https://cdn.example/b.png');
+      const saved = indexFile.file;
+      if (saved === undefined) throw new Error('no index saved');
+      indexFile.file = damage(saved);
+
+      const restarted = new NetworkImageCache(options);
+      const again = await restarted.load('https://cdn.example/a.png');
+
+      expect(again.from).toBe('network');
+      expect(await textOf(again.src)).toBe('bytes of https://cdn.example/a.png');
+      expect((await restarted.load('https://cdn.example/a.png')).from).toBe('cache');
+      expect(bytes.files.size).toBe(1);
+      expect((await new NetworkImageCache(options).load('https://cdn.example/a.png')).from).toBe('cache');
+      expect(host.requests.filter((url) => url.endsWith('a.png'))).toHaveLength(2);
+    });
+  });
+
+  it('sweeps away, on start, stored files that no entry names', async () => {
+    const { cache, options, bytes } = setUp();
+    await cache.load('https://cdn.example/a.png');
+    bytes.files.set('img-left-over', new Blob(['x'], { type: 'image/png' }));
+
+    const restarted = new NetworkImageCache(options);
+
+    expect((await restarted.load('https://cdn.example/a.png')).from).toBe('cache');
+    expect(bytes.files.size).toBe(1);
+    expect(bytes.files.has('img-left-over')).toBe(false);
+  });
+
+  it('keeps only answers that are pictures', async () => {
+    const { cache, host } = setUp();
+    host.answers.set(
+      'https://cdn.example/login.png',
+      () => new Response('<html>Sign in</html>', { headers: { 'content-type': 'text/html' } }),
+    );
+
+    await cache.load('https://cdn.example/login.png');
+    await cache.load('https://cdn.example/login.png');
+
+    expect(await cache.entries()).toEqual([]);
+    expect(host.requests).toHaveLength(2);
+  });
+
   it('keeps no image whose answer says not to store it', async () => {
     const { cache, host } = setUp();
     host.answers.set(

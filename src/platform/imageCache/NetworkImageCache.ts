@@ -1,5 +1,7 @@
+import type { SqlJsStatic } from 'sql.js';
+
 import { debugPrint } from '../log';
-import { ImageIndex } from './ImageIndex';
+import { DamagedIndex, ImageIndex } from './ImageIndex';
 import type {
   CachedImageSource,
   ImageBytesStore,
@@ -25,7 +27,16 @@ export type NetworkImageCacheOptions = {
 
 const day = 24 * 60 * 60 * 1000;
 
-type Ready = { index: ImageIndex; bytes: ImageBytesStore; indexFile: IndexFileStore } | undefined;
+/** The open stores. `index` is replaced when it turns out damaged. */
+type Stores = {
+  engine: SqlJsStatic;
+  index: ImageIndex;
+  bytes: ImageBytesStore;
+  indexFile: IndexFileStore;
+  /** The start of a new index after a damaged one, while it runs. */
+  startingOver: Promise<void> | undefined;
+};
+type Ready = Stores | undefined;
 
 type Download = { blob: Blob; validUntil: number; storable: boolean };
 
@@ -54,6 +65,9 @@ function validityOf(
 ): { validUntil: number; storable: boolean } {
   const control = response.headers.get('cache-control') ?? '';
   if (/\bno-store\b/i.test(control)) return { validUntil: now, storable: false };
+  // Only pictures are kept: a host's error page or login page answered with 200 is not one.
+  const type = response.headers.get('content-type') ?? '';
+  if (!/^\s*image\//i.test(type)) return { validUntil: now, storable: false };
   const maxAge = /\bmax-age=(\d+)/i.exec(control)?.[1];
   const seconds = maxAge === undefined ? undefined : Number(maxAge);
   return {
@@ -65,8 +79,10 @@ function validityOf(
 /**
  * Images from the network, kept on the device: an SQLite index of the downloaded files
  * (address, stored name, size, last use, validity) and their bytes in a separate store, bounded
- * by a least-recently-used limit. The engine and the index load with the first image. When the
- * stores are missing, fail or are full, images come straight from the network.
+ * by a least-recently-used limit. The engine and the index load with the first image; stored
+ * files that no entry names are swept away then. A damaged index is a lost one: it is dropped
+ * with the files it named and a new one is started, and the image comes from the network. When
+ * the stores are missing, fail or are full, images come straight from the network.
  */
 export class NetworkImageCache implements ImageCache {
   private readonly options: Required<Omit<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>> &
@@ -90,6 +106,21 @@ export class NetworkImageCache implements ImageCache {
     if (url === '') throw new Error('An image needs an address');
     const ready = await this.open();
     if (ready === undefined) return directSource(url);
+    try {
+      return await this.loadThrough(ready, url);
+    } catch (error) {
+      if (!(error instanceof DamagedIndex)) throw error;
+      await this.startOver(ready, error);
+    }
+    try {
+      return await this.loadThrough(ready, url);
+    } catch (error) {
+      if (!(error instanceof DamagedIndex)) throw error;
+      return directSource(url);
+    }
+  }
+
+  private async loadThrough(ready: Stores, url: string): Promise<CachedImageSource> {
     const { index, bytes } = ready;
     const now = this.options.now();
     const entry = index.find(url);
@@ -118,7 +149,33 @@ export class NetworkImageCache implements ImageCache {
   /** The index's entries, least recently used first (for diagnostics and tests). */
   async entries(): Promise<readonly { url: string; size: number; lastUsed: number; validUntil: number }[]> {
     const ready = await this.open();
-    return ready?.index.entries() ?? [];
+    if (ready === undefined) return [];
+    try {
+      return ready.index.entries();
+    } catch (error) {
+      if (!(error instanceof DamagedIndex)) throw error;
+      await this.startOver(ready, error);
+      return [];
+    }
+  }
+
+  /**
+   * Drops a damaged index and starts a new, empty one (once, however many loads found the damage),
+   * together with the stored files, which nothing can find any more.
+   */
+  private startOver(ready: Stores, damage: DamagedIndex): Promise<void> {
+    if (ready.index !== damage.index) return ready.startingOver ?? Promise.resolve();
+    debugPrint(`Image cache index lost, starting a new one: ${damage.message}`);
+    damage.index.close();
+    ready.index = ImageIndex.create(ready.engine);
+    const run = async () => {
+      await ready.bytes.clear().catch(() => undefined);
+      await this.save(ready);
+    };
+    ready.startingOver = run().finally(() => {
+      ready.startingOver = undefined;
+    });
+    return ready.startingOver;
   }
 
   private open(): Promise<Ready> {
@@ -136,7 +193,27 @@ export class NetworkImageCache implements ImageCache {
     const { index, restored } = ImageIndex.open(engine, file);
     // Without its index nothing can find the stored bytes again, so they would only take space.
     if (!restored) await bytes.clear();
-    return { index, bytes, indexFile };
+    else await this.sweep(index, bytes);
+    return { engine, index, bytes, indexFile, startingOver: undefined };
+  }
+
+  /**
+   * Removes stored files that no entry names (left by a run that ended between storing a file and
+   * saving its entry, or by an index saved before a later change). It runs before any image is
+   * stored, so it never takes a file whose entry is still to come.
+   */
+  private async sweep(index: ImageIndex, bytes: ImageBytesStore): Promise<void> {
+    let names: readonly string[];
+    try {
+      names = await bytes.names();
+    } catch (error) {
+      debugPrint(`Image cache files not listed: ${String(error)}`);
+      return;
+    }
+    const named = new Set(index.entries().map((entry) => entry.storedName));
+    await Promise.all(
+      names.filter((name) => !named.has(name)).map((name) => bytes.remove(name).catch(() => undefined)),
+    );
   }
 
   /** Downloads once per address at a time, so that views showing the same image share it. */
@@ -162,8 +239,8 @@ export class NetworkImageCache implements ImageCache {
     }
   }
 
-  private async keep(ready: NonNullable<Ready>, url: string, fresh: Download): Promise<CachedImageSource> {
-    const { index, bytes } = ready;
+  private async keep(ready: Stores, url: string, fresh: Download): Promise<CachedImageSource> {
+    const { bytes } = ready;
     const { maxBytes, maxEntries } = this.options;
     if (!fresh.storable || fresh.blob.size > maxBytes) return objectUrlSource(fresh.blob, 'network');
     const storedName = `img-${this.options.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -173,6 +250,8 @@ export class NetworkImageCache implements ImageCache {
       debugPrint(`Image cache full or not writable: ${String(error)}`);
       return objectUrlSource(fresh.blob, 'network');
     }
+    // The index as it is now: it may have been started anew while the file was written.
+    const { index } = ready;
     // Read the old entry and replace it with nothing awaited between: views sharing one download
     // each keep it, and a later one must see (and then delete) the file an earlier one stored.
     const previous = index.find(url);
@@ -203,7 +282,7 @@ export class NetworkImageCache implements ImageCache {
   }
 
   /** Saves the index file; changes made while a save runs are saved right after it. */
-  private save(ready: NonNullable<Ready>): Promise<void> {
+  private save(ready: Stores): Promise<void> {
     if (this.saving !== undefined) {
       this.saveAgain = true;
       return this.saving;

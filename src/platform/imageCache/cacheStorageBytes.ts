@@ -24,6 +24,13 @@ export function cacheStorageBytes(storage: CacheStorage | undefined): ImageBytes
     async remove(name) {
       await (await open()).delete(key(name));
     },
+    async names() {
+      const requests = await (await open()).keys();
+      return requests
+        .map((request) => request.url)
+        .filter((url) => url.startsWith(keyBase))
+        .map((url) => decodeURIComponent(url.slice(keyBase.length)));
+    },
     async clear() {
       await storage.delete(cacheName);
     },

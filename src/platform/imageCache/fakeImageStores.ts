@@ -21,6 +21,10 @@ export class FakeImageBytes implements ImageBytesStore {
     return Promise.resolve();
   }
 
+  names(): Promise<readonly string[]> {
+    return Promise.resolve([...this.files.keys()]);
+  }
+
   clear(): Promise<void> {
     this.files.clear();
     return Promise.resolve();

@@ -22,6 +22,8 @@ export type ImageBytesStore = {
   /** Rejects when the store is full or cannot be written. */
   write(name: string, bytes: Blob): Promise<void>;
   remove(name: string): Promise<void>;
+  /** The names of every stored image (to sweep those that no index entry names). */
+  names(): Promise<readonly string[]>;
   /** Drops every stored image (when the index that named them is lost). */
   clear(): Promise<void>;
 };

@@ -2,7 +2,7 @@
 export type CartLine = Readonly<{
   /** Units in the cart; 1 when the line is made. */
   quantity: number;
-  /** The variant's global id; the cart holds one line per variant. */
+  /** The variant's global id, in its gid:// form; the cart holds one line per variant. */
   variantId: string;
   /** The variant's price when the line was made. */
   unitPrice: number;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { createStore } from 'jotai/vanilla';
 
-import { productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
+import { encodedId, productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
+import type { StorefrontSettings } from '../client/StorefrontSettings';
+import { reviewSourceSettingsProvider } from '../product/reviews/reviewSources';
 import { storefrontSettingsProvider } from '../providers/storefrontProviders';
 import { cartProvider } from './cartProvider';
 import { CartAddFailure } from './CartNotifier';
@@ -42,15 +44,24 @@ afterEach(() => {
   restore = [];
 });
 
-function newCart() {
-  const store = createStore();
-  store.set(storefrontSettingsProvider, {
+function settings(changes: Partial<StorefrontSettings> = {}): StorefrontSettings {
+  return {
     shopDomain: shop.shopDomain,
     storefrontAccessToken: shop.accessToken,
     useCache: false,
     scheme: 'http',
-  });
-  return store.get(cartProvider);
+    ...changes,
+  };
+}
+
+function scopeOf(changes: Partial<StorefrontSettings> = {}) {
+  const store = createStore();
+  store.set(storefrontSettingsProvider, settings(changes));
+  return store;
+}
+
+function newCart(changes: Partial<StorefrontSettings> = {}) {
+  return cartProvider(scopeOf(changes));
 }
 
 const moss20 = () => backpackVariant('Moss / 20 L').id;
@@ -75,6 +86,7 @@ describe('the cart', () => {
   it.each([
     ['has none left', 0],
     ['gives no figure', null],
+    ['is sold past what it has', -3],
   ])('refuses the first add of a variant whose stock %s, making no line', async (_case, stock) => {
     setStock('Moss / 20 L', stock);
     const cart = newCart();
@@ -118,6 +130,51 @@ describe('the cart', () => {
       cart.addToCart(productIds.backpack, 'gid://shopify/ProductVariant/0'),
     ).resolves.toBeUndefined();
     expect(cart.lines).toEqual([]);
+  });
+
+  it('keeps its lines when a setting is written', async () => {
+    const scope = scopeOf();
+    const cart = cartProvider(scope);
+    await cart.addToCart(productIds.backpack, moss20());
+
+    scope.set(storefrontSettingsProvider, settings({ useCache: true }));
+    scope.set(reviewSourceSettingsProvider, { yotpoAppKey: 'another', yotpoApiOrigin: shop.origin });
+
+    expect(cartProvider(scope)).toBe(cart);
+    expect(cartProvider(scope).lines).toEqual([
+      { quantity: 1, variantId: moss20(), unitPrice: 89, quantityAvailable: 3 },
+    ]);
+    await cart.addToCart(productIds.backpack, moss20());
+    expect(cart.lines.map((line) => line.quantity)).toEqual([2]);
+  });
+
+  it('fails an add that the shop never answers, and goes on with the next one', async () => {
+    const cart = newCart({ requestTimeoutMs: 200 });
+    shop.respond('stall');
+
+    const stalled = cart.addToCart(productIds.backpack, moss20()).catch((error: unknown) => error);
+    const next = cart.addToCart(productIds.backpack, moss20());
+    await vi.waitFor(() => {
+      expect(shop.requests()).toHaveLength(1);
+    });
+    shop.respond('normal');
+
+    const failure = await stalled;
+    expect(failure).toBeInstanceOf(CartAddFailure);
+    expect(JSON.parse((failure as Error).message)).toMatchObject({
+      title: 'There was an error while trying to load product',
+    });
+    await expect(next).resolves.toMatchObject({ quantity: 1, variantId: moss20() });
+  });
+
+  it('keeps one line per variant when the shop answers its ids encoded', async () => {
+    shop.answerIds('encoded');
+    const cart = newCart();
+
+    await cart.addToCart(productIds.backpack, moss20());
+    await cart.addToCart(encodedId(productIds.backpack), encodedId(moss20()));
+
+    expect(cart.lines).toEqual([{ quantity: 2, variantId: moss20(), unitPrice: 89, quantityAvailable: 3 }]);
   });
 
   it('passes a failed read on inside its failure and leaves the cart as it was', async () => {

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../platform/state/StateHolder';
+import { plainGlobalId } from '../model/plainGlobalId';
 import { storefrontServiceProvider } from '../providers/storefrontProviders';
 import type { ProviderRef } from '../product/ProviderRef';
 import type { CartLine } from './CartLine';
@@ -10,7 +11,7 @@ export type StateButtonCheckout = 'none' | 'success';
 export type CartState = Readonly<{ lines: readonly CartLine[]; checkoutState: StateButtonCheckout }>;
 
 /** A refused add: the shop has fewer units than the cart would then hold. */
-class QuantityNotAvailable extends Error {
+export class QuantityNotAvailable extends Error {
   constructor(wanted: number, available: number) {
     super(`The desired quantity ${wanted} is not available. Max is ${available}`);
     this.name = 'QuantityNotAvailable';
@@ -60,10 +61,12 @@ export class CartNotifier extends StateHolder<CartState> {
     return add;
   }
 
-  async #add(productId: string, variantId: string): Promise<CartLine | undefined> {
+  async #add(productId: string, givenVariantId: string): Promise<CartLine | undefined> {
+    // Ids compare in their one gid:// form: the shop may answer them encoded.
+    const variantId = plainGlobalId(givenVariantId);
     try {
-      const product = await this.#ref.read(storefrontServiceProvider).fetchProduct(productId);
-      const variant = product.variants.find((candidate) => candidate.id === variantId);
+      const product = await this.#ref.read(storefrontServiceProvider).fetchProduct(plainGlobalId(productId));
+      const variant = product.variants.find((candidate) => plainGlobalId(candidate.id) === variantId);
       // An answer without the variant adds nothing, and the cart's state stays the one it had.
       if (variant === undefined) return undefined;
       const { lines } = this.state;

@@ -1,7 +1,5 @@
-import { atom } from 'jotai/vanilla';
-
-import { providerRefOf } from '../product/ProviderRef';
+import { scopedModel } from '../product/scopedModel';
 import { CartNotifier } from './CartNotifier';
 
-/** The one cart of the app, made on first use and kept for the rest of the run. */
-export const cartProvider = atom((get) => new CartNotifier(providerRefOf(get)));
+/** The one cart of the app, made on first use and kept for the rest of the run, whatever settings change. */
+export const cartProvider = scopedModel((ref) => new CartNotifier(ref));

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
+import { ConnectionFailed } from './boundedFetch';
 import { productLoadTitles } from './productLoadTitles';
 
 /** The message that goes with a product id the shop rejects as malformed. */
@@ -37,13 +38,20 @@ function errorText(error: unknown): string {
   return `${String(error)}${cause}`;
 }
 
+function failedConnection(error: unknown): boolean {
+  if (error instanceof ConnectionFailed) return true;
+  return error instanceof Error && error.cause !== undefined && failedConnection(error.cause);
+}
+
 /**
- * True when a failed request never reached the shop: the fetch itself rejected (how a browser
+ * True when a failed request never got through to the shop: its connection failed (how a browser
  * reports a failed host lookup, a refused connection or no network at all), the browser says it
- * is offline, or the error's text says that the host had no address.
+ * is offline, or the error's text says that the host had no address. It goes by where the error
+ * arose, not by its type: an answer that cannot be read raises a `TypeError` too, and that is a
+ * bad answer, not a missing network.
  */
 function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof TypeError) return true;
+  if (failedConnection(error)) return true;
   if (typeof navigator !== 'undefined' && !navigator.onLine) return true;
   return errorText(error).toUpperCase().includes('NO ADDRESS');
 }

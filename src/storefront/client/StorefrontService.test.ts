@@ -217,17 +217,49 @@ describe('a failed product read', () => {
   });
 
   it.each([
-    ['Failed host lookup: shop.example (OS Error: No address associated with hostname, errno = 7)', network],
-    ['getaddrinfo: nO AdDrEsS for host', network],
-    ['socket hang up', generic],
-  ])('when the transport fails with "%s", fails with "%s"', async (text, title) => {
-    const failingFetch: typeof fetch = () => Promise.reject(new Error(text));
+    [
+      'Failed host lookup: shop.example (OS Error: No address associated with hostname, errno = 7)',
+      new Error(
+        'Failed host lookup: shop.example (OS Error: No address associated with hostname, errno = 7)',
+      ),
+      network,
+    ],
+    ['getaddrinfo: nO AdDrEsS for host', new Error('getaddrinfo: nO AdDrEsS for host'), network],
+    ['socket hang up', new Error('socket hang up'), generic],
+    ['a network error (TypeError: Failed to fetch)', new TypeError('Failed to fetch'), network],
+  ])('when the transport fails with %s, fails with "%s"', async (_text, failure, title) => {
+    const failingFetch: typeof fetch = () => Promise.reject(failure);
 
     const error = await failureOf(
       serviceOf({}, { fetch: failingFetch }).fetchProductsByIds([productIds.kettle]),
     );
 
     expect(JSON.parse(String(error))).toEqual({ title, message: null });
+  });
+});
+
+describe('a shop that never answers', () => {
+  const generic = 'There was an error while trying to load product';
+
+  it('fails the product read with the generic title once the time bound has passed', async () => {
+    shop.respond('stall');
+
+    const error = await failureOf(
+      serviceOf({ requestTimeoutMs: 100 }).fetchProductsByIds([productIds.kettle]),
+    );
+
+    expect(JSON.parse(String(error))).toEqual({ title: generic, message: null });
+  });
+
+  it('fails the recommendations read with the text of the time bound', async () => {
+    shop.respond('stall');
+
+    const error = await failureOf(
+      serviceOf({ requestTimeoutMs: 100 }).fetchProductRecommendations(productIds.kettle),
+    );
+
+    expect(error).toBeInstanceOf(RecommendationsFailure);
+    expect(String(error)).toBe('No answer within 0.1 seconds');
   });
 });
 
@@ -262,6 +294,17 @@ describe('a malformed answer', () => {
     const error = await failureOf(serviceOf({ useCache: true }).fetchProductsByIds([productIds.kettle]));
 
     expect(error).toBeInstanceOf(ReadingError);
+  });
+
+  it('that is the JSON null fails the product read as a bad answer, not as a missing network', async () => {
+    shop.respond('raw', null);
+
+    const error = await failureOf(serviceOf().fetchProductsByIds([productIds.kettle]));
+
+    expect(JSON.parse(String(error))).toEqual({
+      title: 'There was an error while trying to load product',
+      message: null,
+    });
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   recommendationsNotReceived,
 } from './ProductLoadFailure';
 import { productLoadTitles } from './productLoadTitles';
+import { boundedFetch } from './boundedFetch';
 import type { StorefrontSettings } from './StorefrontSettings';
 import { storefrontQueries } from './storefrontQueries';
 import { withTypenameFirst } from './withTypenameFirst';
@@ -47,7 +48,8 @@ export class StorefrontService {
         Accept: '*/*',
         'X-Shopify-Storefront-Access-Token': storefrontAccessToken,
       },
-      ...(transport.fetch === undefined ? {} : { fetch: transport.fetch }),
+      // Every request is bounded in time: a shop that never answers fails the read, not the screen.
+      fetch: boundedFetch(transport.fetch, settings.requestTimeoutMs),
     });
     // The body names no operation ("operationName": null): each document holds exactly one.
     const anonymous = new ApolloLink((operation, forward) => {

@@ -11,6 +11,8 @@ export type StorefrontSettings = Readonly<{
   reviewSource?: string;
   /** "https" for every real shop; "http" only for the local test shop. */
   scheme?: 'https' | 'http';
+  /** How long one request may take before it fails; `REQUEST_TIME_BOUND_MS` when absent (tests shorten it). */
+  requestTimeoutMs?: number;
 }>;
 
 type StorefrontBuildSettings = Pick<

@@ -71,6 +71,10 @@ export class JsonFields {
     return typeof value === 'number' && Number.isFinite(value) ? value : this.fail(key, 'a number');
   }
 
+  optionalDouble(key: string): number | undefined {
+    return this.members[key] == null ? undefined : this.double(key);
+  }
+
   /** A decimal amount sent as text ("29.99"), parsed to a number. */
   decimalText(key: string): number {
     const text = this.text(key);

@@ -42,36 +42,42 @@ export type ProductVariant = Readonly<{
   quantityAvailable?: number;
   requiresShipping: boolean;
   selectedOptions: readonly SelectedOption[];
-  sku: string;
+  /** Absent when the shop keeps none; then none is shown. */
+  sku?: string;
   /** The option values joined by " / ", or "Default Title" for a product without options. */
   title: string;
-  unitPriceMeasurement: UnitPriceMeasurement;
-  weight: number;
+  unitPriceMeasurement?: UnitPriceMeasurement;
+  weight?: number;
   weightUnit: string;
 }>;
 
-/** A product image, or a variant's image. */
+/**
+ * A product image, or a variant's image. A shop may not know its size (or give it no id): such a
+ * picture is laid out from the size it has once loaded.
+ */
 export type ProductImage = Readonly<{
   altText?: string;
   url: string;
-  height: number;
-  id: string;
-  width: number;
+  height?: number;
+  id?: string;
+  width?: number;
 }>;
 
 /** One media entry of a product (image, video or 3D model), read from its edge's node. */
 export type ProductMedia = Readonly<{
-  alt: string;
+  /** Absent when the shop has no alt text for it: an empty alt. */
+  alt?: string;
   mediaContentType: string;
-  previewImage: MediaPreviewImage;
+  /** Absent while the shop has no still for it (a video still processing): a placeholder stands in. */
+  previewImage?: MediaPreviewImage;
 }>;
 
 /** The still image that stands for a media entry. */
 export type MediaPreviewImage = Readonly<{
   altText?: string;
-  id: string;
-  width: number;
-  height: number;
+  id?: string;
+  width?: number;
+  height?: number;
 }>;
 
 /** A product option such as a size or a colour, with its values in the shop's order. */

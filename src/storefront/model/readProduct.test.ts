@@ -1,3 +1,8 @@
+import { parse, print } from 'graphql';
+
+import { allNullAnswerTo } from '../../../scripts/testShop/testShop.mjs';
+import { storefrontQueries } from '../client/storefrontQueries';
+import { withTypenameFirst } from '../client/withTypenameFirst';
 import type { Product } from './Product';
 import { readProduct } from './readProduct';
 import { ReadingError } from './ReadingError';
@@ -146,6 +151,37 @@ describe('reading a product', () => {
     });
   });
 
+  it('reads a product in which every field that the API schema lets be null is null', async () => {
+    const query = print(withTypenameFirst(parse(storefrontQueries.ReadProductById)));
+    const productId = 'gid://shopify/Product/1';
+    const answer = await allNullAnswerTo({ query, variables: { productId }, origin: 'https://shop.test' });
+    expect(answer.errors).toBeUndefined();
+
+    const read = readProduct(answer.data?.product);
+
+    expect(read).toMatchObject({ id: productId, onlineStoreUrl: undefined });
+    expect(read.images).toEqual([
+      {
+        url: 'https://shop.test/images/unsized.png',
+        altText: undefined,
+        id: undefined,
+        width: undefined,
+        height: undefined,
+      },
+    ]);
+    expect(read.media).toEqual([expect.objectContaining({ alt: undefined, previewImage: undefined })]);
+    expect(read.variants).toEqual([
+      expect.objectContaining({
+        image: undefined,
+        compareAtPriceV2: undefined,
+        quantityAvailable: undefined,
+        sku: undefined,
+        unitPriceMeasurement: undefined,
+        weight: undefined,
+      }),
+    ]);
+  });
+
   it('gives records that cannot be changed', () => {
     const read = readProduct(product());
 
@@ -195,8 +231,52 @@ describe('reading a product', () => {
     [
       'a preview image without alt text',
       product({ media: edges([{ alt: 'x', mediaContentType: 'IMAGE', previewImage: image(1, null) }]) }),
-      (p: Product) => p.media[0]?.previewImage.altText,
+      (p: Product) => p.media[0]?.previewImage?.altText,
       undefined,
+    ],
+    [
+      'an image of no known size and no id',
+      product({ images: edges([{ ...image(1), id: null, width: null, height: null }]) }),
+      (p: Product) => p.images[0],
+      {
+        url: 'https://cdn.example/1.png',
+        altText: 'Picture 1',
+        id: undefined,
+        width: undefined,
+        height: undefined,
+      },
+    ],
+    [
+      'a media entry without alt text or preview image',
+      product({ media: edges([{ alt: null, mediaContentType: 'VIDEO', previewImage: null }]) }),
+      (p: Product) => p.media[0],
+      { alt: undefined, mediaContentType: 'VIDEO', previewImage: undefined },
+    ],
+    [
+      'a preview image of no known size and no id',
+      product({
+        media: edges([
+          {
+            alt: 'x',
+            mediaContentType: 'IMAGE',
+            previewImage: { ...image(1), id: null, width: null, height: null },
+          },
+        ]),
+      }),
+      (p: Product) => p.media[0]?.previewImage,
+      { altText: 'Picture 1', id: undefined, width: undefined, height: undefined },
+    ],
+    [
+      'a variant without SKU, weight or unit-price measurement',
+      product({ variants: edges([variant({ sku: null, weight: null, unitPriceMeasurement: null })]) }),
+      (p: Product) => [p.variants[0]?.sku, p.variants[0]?.weight, p.variants[0]?.unitPriceMeasurement],
+      [undefined, undefined, undefined],
+    ],
+    [
+      'a negative stock, sold past what the shop has, as none',
+      product({ variants: edges([variant({ quantityAvailable: -3 })]) }),
+      (p: Product) => p.variants[0]?.quantityAvailable,
+      0,
     ],
     [
       'a variant price of "10"',
@@ -215,11 +295,6 @@ describe('reading a product', () => {
   });
 
   it.each([
-    [
-      'a media entry without alt',
-      product({ media: edges([{ alt: null, mediaContentType: 'IMAGE', previewImage: image(1) }]) }),
-      'product.media.edges[0].node.alt',
-    ],
     ['a missing title', product({ title: undefined }), 'product.title'],
     [
       'a number given as text',

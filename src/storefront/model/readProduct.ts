@@ -16,9 +16,10 @@ import type {
 } from './Product';
 
 /**
- * Reads one product object of a shop answer. Fails with a `ReadingError` when a required value is
- * missing or null, a value has another type, or a variant price does not parse; nothing is
- * returned in part.
+ * Reads one product object of a shop answer. What the Storefront API schema declares non-null is
+ * required; what it lets be null is read as absent. Fails with a `ReadingError` when a required
+ * value is missing or null, a value has another type, or a variant price does not parse; nothing
+ * is returned in part.
  */
 export function readProduct(value: unknown, path = 'product'): Product {
   return readProductFields(JsonFields.of(value, path));
@@ -49,6 +50,14 @@ export function readProductFields(f: JsonFields): Product {
   });
 }
 
+/**
+ * The units a variant has. A shop that sells on past its stock reports a negative figure, which
+ * means none left to sell.
+ */
+function stockOf(quantity: number | undefined): number | undefined {
+  return quantity === undefined ? undefined : Math.max(0, quantity);
+}
+
 /** Reads a variant node. */
 function readProductVariant(f: JsonFields): ProductVariant {
   return Object.freeze({
@@ -59,13 +68,13 @@ function readProductVariant(f: JsonFields): ProductVariant {
     priceV2: f.object('priceV2', readVariantPrice),
     compareAtPriceV2: f.optionalObject('compareAtPriceV2', readVariantPrice),
     productId: f.optionalObject('product', (product) => product.text('id')),
-    quantityAvailable: f.optionalInt('quantityAvailable'),
+    quantityAvailable: stockOf(f.optionalInt('quantityAvailable')),
     requiresShipping: f.bool('requiresShipping'),
     selectedOptions: f.list('selectedOptions', readSelectedOption),
-    sku: f.text('sku'),
+    sku: f.optionalText('sku'),
     title: f.text('title'),
-    unitPriceMeasurement: f.object('unitPriceMeasurement', readUnitPriceMeasurement),
-    weight: f.double('weight'),
+    unitPriceMeasurement: f.optionalObject('unitPriceMeasurement', readUnitPriceMeasurement),
+    weight: f.optionalDouble('weight'),
     weightUnit: f.text('weightUnit'),
   });
 }
@@ -75,9 +84,9 @@ function readProductImage(f: JsonFields): ProductImage {
   return Object.freeze({
     altText: f.optionalText('altText'),
     url: f.text('url'),
-    height: f.int('height'),
-    id: f.text('id'),
-    width: f.int('width'),
+    height: f.optionalInt('height'),
+    id: f.optionalText('id'),
+    width: f.optionalInt('width'),
   });
 }
 
@@ -85,9 +94,9 @@ function readProductImage(f: JsonFields): ProductImage {
 function readProductMedia(edge: JsonFields): ProductMedia {
   return edge.object('node', (f) =>
     Object.freeze({
-      alt: f.text('alt'),
+      alt: f.optionalText('alt'),
       mediaContentType: f.text('mediaContentType'),
-      previewImage: f.object('previewImage', readMediaPreviewImage),
+      previewImage: f.optionalObject('previewImage', readMediaPreviewImage),
     }),
   );
 }
@@ -96,9 +105,9 @@ function readProductMedia(edge: JsonFields): ProductMedia {
 function readMediaPreviewImage(f: JsonFields): MediaPreviewImage {
   return Object.freeze({
     altText: f.optionalText('altText'),
-    id: f.text('id'),
-    width: f.int('width'),
-    height: f.int('height'),
+    id: f.optionalText('id'),
+    width: f.optionalInt('width'),
+    height: f.optionalInt('height'),
   });
 }
 

@@ -1,3 +1,5 @@
+import { attachZoneHandler } from '../../app/guardedZone';
+import { encodedId } from '../../../scripts/testShop/testShop.mjs';
 import {
   selectedOptionsRegistry,
   selectedTitleOf,
@@ -35,6 +37,35 @@ describe('the chosen options', () => {
     expect(kept.state).toEqual([moss]);
     expect(fresh.state).toEqual([]);
     expect(selectedOptionsRegistry.holderOf('p')).toBe(fresh);
+  });
+
+  it('are one list for a product whichever form of its id names it', () => {
+    const opened = selectedOptionsRegistry.register('gid://shopify/Product/42');
+
+    selectedOptionsRegistry.choose(encodedId('gid://shopify/Product/42'), moss);
+
+    expect(selectedOptionsRegistry.holderOf(encodedId('gid://shopify/Product/42'))).toBe(opened);
+    expect(opened.state).toEqual([moss]);
+    expect(selectedOptionsRegistry.register(encodedId('gid://shopify/Product/42')).state).toEqual([]);
+    expect(selectedOptionsRegistry.holderOf('gid://shopify/Product/42').state).toEqual([]);
+  });
+
+  it('report a lookup of a product that no screen registered, and keep no holder for it', () => {
+    const reported: unknown[] = [];
+    attachZoneHandler((error) => reported.push(error));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    const looked = selectedOptionsRegistry.holderOf('gid://shopify/Product/404');
+    selectedOptionsRegistry.choose('gid://shopify/Product/404', moss);
+
+    expect(looked.state).toEqual([]);
+    expect(selectedOptionsRegistry.holderOf('gid://shopify/Product/404').state).toEqual([]);
+    expect(reported).toEqual([
+      expect.objectContaining({
+        name: 'UnregisteredProduct',
+        message: 'No product screen registered chosen options for gid://shopify/Product/404',
+      }),
+    ]);
   });
 
   it('log each new list of choices', () => {

@@ -1,5 +1,7 @@
+import { reportUncaught } from '../../app/guardedZone';
 import { debugPrint } from '../../platform/log';
 import { StateHolder } from '../../platform/state/StateHolder';
+import { plainGlobalId } from '../model/plainGlobalId';
 
 /** One chosen option value: the option's id, the value, and the option's position among the product's options. */
 export type OptionPayload = Readonly<{ id: string; value: string; index: number }>;
@@ -30,28 +32,56 @@ export function withChoice(options: ChosenOptions, payload: OptionPayload): Chos
   return Object.freeze(next.sort((a, b) => a.index - b.index));
 }
 
+/** A lookup of a product that no product screen registered: a fault of the app's own code. */
+export class UnregisteredProduct extends Error {
+  constructor(productId: string) {
+    super(`No product screen registered chosen options for ${productId}`);
+    this.name = 'UnregisteredProduct';
+  }
+}
+
+/** Keyed by the gid:// form of the product id: a screen opened with one form, a shop answering the other. */
 const holders = new Map<string, ChosenOptionsHolder>();
+/** What a lookup of an unregistered product gets: no choice, and none can be made. */
+const unregistered: ChosenOptionsHolder = new StateHolder<ChosenOptions>(Object.freeze([]));
+unregistered.close();
+const reported = new Set<string>();
+
+function registeredHolder(productId: string): ChosenOptionsHolder | undefined {
+  const key = plainGlobalId(productId);
+  const holder = holders.get(key);
+  if (holder === undefined && !reported.has(key)) {
+    reported.add(key);
+    reportUncaught(new UnregisteredProduct(key));
+  }
+  return holder;
+}
 
 /**
- * The chosen options of every product opened in this run, one holder per product id. Entries are
- * never removed; a product screen's start puts a fresh, empty holder under its id.
+ * The chosen options of every product opened in this run, one holder per product, whichever form
+ * of its id names it. Entries are never removed; a product screen's start puts a fresh, empty
+ * holder under its product.
  */
 export const selectedOptionsRegistry = {
   /** Puts a new holder with no choice under `productId`, replacing any holder already there. */
   register(productId: string): ChosenOptionsHolder {
     const holder: ChosenOptionsHolder = new StateHolder<ChosenOptions>(Object.freeze([]));
-    holders.set(productId, holder);
+    holders.set(plainGlobalId(productId), holder);
     return holder;
   },
 
-  /** The holder of `productId`; one with no choice is registered when the product has none yet. */
+  /**
+   * The holder of `productId`. A product that no screen registered is a fault: it is reported, and
+   * the lookup gets an empty holder that is kept nowhere and takes no choice.
+   */
   holderOf(productId: string): ChosenOptionsHolder {
-    return holders.get(productId) ?? this.register(productId);
+    return registeredHolder(productId) ?? unregistered;
   },
 
   /** Makes `payload` the choice of its option for `productId` and logs the new list. */
   choose(productId: string, payload: OptionPayload): void {
-    const holder = this.holderOf(productId);
+    const holder = registeredHolder(productId);
+    if (holder === undefined) return;
     const next = withChoice(holder.state, payload);
     debugPrint(`options: [${next.map(optionPayloadText).join(', ')}]`);
     holder.emit(next);

@@ -5,6 +5,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { createStorefrontService } from '../client/createStorefrontService';
 import type { StorefrontService } from '../client/StorefrontService';
 import { storefrontSettingsFromBuild, type StorefrontSettings } from '../client/StorefrontSettings';
+import { plainGlobalId } from '../model/plainGlobalId';
 import type { Product } from '../model/Product';
 
 /**
@@ -25,12 +26,7 @@ export const storefrontServiceProvider = atom<StorefrontService>((get) =>
 
 const productRetries = atomFamily((_productId: string) => atom(0));
 
-/**
- * The product of an id, loaded once and shared by every view that watches it. Writing the entry
- * (no argument) loads it again: the product screen's "Try again". A failed load rejects with the
- * service's error unchanged (`ProductLoadFailure`, `ReadingError` or `StorefrontUnavailable`).
- */
-export const productProvider = atomFamily((productId: string) =>
+const productEntries = atomFamily((productId: string) =>
   atom(
     async (get): Promise<Product> => {
       get(productRetries(productId));
@@ -42,12 +38,27 @@ export const productProvider = atomFamily((productId: string) =>
   ),
 );
 
-/** The products the shop recommends for a product id, loaded once per id; may be empty. */
-export const productRecommendationsProvider = atomFamily((productId: string) =>
+/**
+ * The product of an id, loaded once and shared by every view that watches it; an id in either of
+ * its forms (gid:// or encoded) names the same entry, which asks the shop by the gid:// form.
+ * Writing the entry (no argument) loads it again: the product screen's "Try again". A failed load
+ * rejects with the service's error unchanged (`ProductLoadFailure`, `ReadingError` or
+ * `StorefrontUnavailable`).
+ */
+export function productProvider(productId: string): ReturnType<typeof productEntries> {
+  return productEntries(plainGlobalId(productId));
+}
+
+const recommendationEntries = atomFamily((productId: string) =>
   atom(async (get): Promise<readonly Product[]> =>
     get(storefrontServiceProvider).fetchProductRecommendations(productId),
   ),
 );
+
+/** The products the shop recommends for a product id (either form), loaded once per product; may be empty. */
+export function productRecommendationsProvider(productId: string): ReturnType<typeof recommendationEntries> {
+  return recommendationEntries(plainGlobalId(productId));
+}
 
 /** The review source's name when the shop names none; the reviews section then shows nothing. */
 export const NO_REVIEW_SOURCE = 'Unknown';

@@ -25,6 +25,7 @@ export function ProductGallerySection({ product }: { product: Product }) {
   const [selectedImageUrl, setSelectedImageUrl] = useState('');
   if (matched !== undefined && matched !== selectedImageUrl) setSelectedImageUrl(matched);
   const imageUrls = useMemo(() => product.images.map((image) => image.url), [product]);
+  const [shownIndex, setShownIndex] = useState(0);
 
   return (
     <Box>
@@ -37,6 +38,7 @@ export function ProductGallerySection({ product }: { product: Product }) {
             openPhotoGallery(navigator, product.images, index);
           });
         }}
+        onPageShown={setShownIndex}
       />
       {product.images.length > 1 && (
         <Box
@@ -56,6 +58,8 @@ export function ProductGallerySection({ product }: { product: Product }) {
             <ButtonBase
               key={`${index}:${image.url}`}
               aria-label={`Show image ${index + 1}`}
+              // Tells a screen reader which picture the carousel shows.
+              aria-current={index === shownIndex ? 'true' : undefined}
               onClick={() => {
                 carouselController.jumpToPage(index);
               }}

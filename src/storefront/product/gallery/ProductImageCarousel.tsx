@@ -36,11 +36,14 @@ export function ProductImageCarousel({
   imageUrls,
   selectedImageUrl,
   onOpen,
+  onPageShown,
 }: {
   carouselController: CarouselController;
   imageUrls: readonly string[];
   selectedImageUrl: string;
   onOpen: (index: number) => void;
+  /** Told the index of the page shown, whenever it changes. */
+  onPageShown?: (index: number) => void;
 }) {
   const [viewport, carousel] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center' });
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -52,6 +55,12 @@ export function ProductImageCarousel({
     const index = imageUrls.indexOf(selectedImageUrl);
     if (index >= 0) setCurrentIndex(index);
   }
+
+  useEffect(() => {
+    onPageShown?.(currentIndex);
+    // Only a new page is told, not a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex]);
 
   useEffect(() => {
     carouselController.attach(carousel);

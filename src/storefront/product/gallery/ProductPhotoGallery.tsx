@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import Lightbox, { type GenericSlide, type Slide } from 'yet-another-react-lightbox';
+import Lightbox, { CloseIcon, IconButton, type GenericSlide, type Slide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
@@ -17,8 +17,9 @@ type ProductPhotoSlide = GenericSlide & {
   type: 'productPhoto';
   url: string;
   alt: string;
-  width: number;
-  height: number;
+  /** The size the shop gives; absent when it gives none, and the loaded picture's size is used. */
+  width?: number;
+  height?: number;
 };
 
 declare module 'yet-another-react-lightbox' {
@@ -36,10 +37,13 @@ function isPhoto(slide: Slide): slide is ProductPhotoSlide {
   return slide.type === 'productPhoto';
 }
 
+/** An unknown size: the page then fills the screen and the zoom keeps its plain limits. */
+const UNKNOWN_SIZE: Size = { width: 0, height: 0 };
+
 /**
  * The product's images full screen on black, with no bar: pages swiped sideways from
  * `initialIndex`, each zoomable and pannable between 0.9 of the size that fits the screen and
- * twice the size that covers it. A tap on an image (or Escape) closes the view.
+ * twice the size that covers it. The close button, a tap on an image or Escape closes the view.
  */
 export function ProductPhotoGallery({
   images,
@@ -54,6 +58,14 @@ export function ProductPhotoGallery({
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const pendingClose = useRef<number | undefined>(undefined);
   const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const [loadedSizes, setLoadedSizes] = useState<ReadonlyMap<string, Size>>(() => new Map());
+  const sizeOf = (slide: ProductPhotoSlide): Size =>
+    slide.width !== undefined && slide.height !== undefined && slide.width > 0 && slide.height > 0
+      ? { width: slide.width, height: slide.height }
+      : (loadedSizes.get(slide.url) ?? UNKNOWN_SIZE);
+  const keepLoadedSize = (url: string, size: Size) => {
+    setLoadedSizes((sizes) => (sizes.has(url) ? sizes : new Map(sizes).set(url, size)));
+  };
 
   const close = useCallback(() => {
     if (!isTop) return;
@@ -124,8 +136,8 @@ export function ProductPhotoGallery({
     type: 'productPhoto',
     url: image.url,
     alt: image.altText ?? '',
-    width: image.width,
-    height: image.height,
+    ...(image.width === undefined ? {} : { width: image.width }),
+    ...(image.height === undefined ? {} : { height: image.height }),
   }));
 
   return (
@@ -144,11 +156,14 @@ export function ProductPhotoGallery({
           animation={{ fade: 0, zoom: 200 }}
           zoom={{
             minZoom: 0.9,
-            maxZoom: (slide: Slide) => (isPhoto(slide) ? zoomLimits(slide, screen).maxZoom : undefined),
+            maxZoom: (slide: Slide) =>
+              isPhoto(slide) ? zoomLimits(sizeOf(slide), screen).maxZoom : undefined,
             supports: ['productPhoto'],
             scrollToZoom: true,
           }}
           on={{ zoom: cancelClose }}
+          // A visible, labelled way out beside the zoom buttons, besides a tap on the image or Escape.
+          toolbar={{ buttons: [<IconButton key="close" label="Close" icon={CloseIcon} onClick={close} />] }}
           styles={{
             container: { backgroundColor: '#000' },
             root: { '--yarl__color_backdrop': '#000' },
@@ -158,7 +173,7 @@ export function ProductPhotoGallery({
           render={{
             slide: ({ slide, offset, rect }) => {
               if (!isPhoto(slide)) return undefined;
-              const size = containedSize(slide, rect);
+              const size = containedSize(sizeOf(slide), rect);
               return (
                 <Box
                   onPointerDown={offset === 0 ? onImagePointerDown : undefined}
@@ -168,7 +183,14 @@ export function ProductPhotoGallery({
                     offset === 0 && isTop ? { viewTransitionName: sharedImageTag(slide.url) } : undefined
                   }
                 >
-                  <CachedImage src={slide.url} alt={slide.alt} fit="contain" />
+                  <CachedImage
+                    src={slide.url}
+                    alt={slide.alt}
+                    fit="contain"
+                    onNaturalSize={(loaded) => {
+                      keepLoadedSize(slide.url, loaded);
+                    }}
+                  />
                 </Box>
               );
             },

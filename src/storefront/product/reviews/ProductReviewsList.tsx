@@ -5,13 +5,14 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { useId } from 'react';
 
 import { reportUncaught } from '../../../app/guardedZone';
 import { ModelIcon } from '../../../platform/icons/ModelIcon';
 import { useHolderState } from '../../../platform/state/useHolderState';
+import { useScopedModel } from '../scopedModel';
 import { productReviewsProvider } from './productReviewsProvider';
+import { ReviewsLoadFailure } from './ReviewsLoadFailure';
 import type { ProductReview } from './ReviewSource';
 
 const REFRESH_ICON = { codePoint: 58644, fontFamily: 'MaterialIcons' } as const;
@@ -25,10 +26,16 @@ function reviewDate(text: string): string {
   return Number.isNaN(date.getTime()) ? text : dateFormat.format(date);
 }
 
-/** The reviews loaded so far under a header with their count and a reload button; more on request. */
+/**
+ * The reviews loaded so far under a header with their count and a reload button; more on request.
+ * A failed further page keeps the reviews on show, with the error and a retry under them.
+ */
 export function ProductReviewsList({ id }: { id: string }) {
-  const notifier = useAtomValue(productReviewsProvider(id));
-  const { state, reviews = [], hasMore } = useHolderState(notifier);
+  const notifier = useScopedModel(productReviewsProvider(id));
+  const { state, reviews = [], hasMore, moreFailed } = useHolderState(notifier);
+  const loadMore = () => {
+    notifier.loadMore().catch(reportUncaught);
+  };
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ px: 4 }}>
@@ -57,15 +64,11 @@ export function ProductReviewsList({ id }: { id: string }) {
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
           <CircularProgress thickness={4} size={28} aria-label="Loading more reviews" />
         </Box>
+      ) : moreFailed ? (
+        <ReviewsLoadFailure onRetry={loadMore} />
       ) : (
         hasMore && (
-          <Button
-            fullWidth
-            onClick={() => {
-              notifier.loadMore().catch(reportUncaught);
-            }}
-            sx={{ mt: 1 }}
-          >
+          <Button fullWidth onClick={loadMore} sx={{ mt: 1 }}>
             More reviews
           </Button>
         )

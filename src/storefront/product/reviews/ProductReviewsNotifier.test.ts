@@ -2,6 +2,7 @@
 import { createStore } from 'jotai/vanilla';
 
 import {
+  encodedId,
   productIds,
   reviewsAppKey,
   startTestShop,
@@ -24,7 +25,7 @@ beforeEach(() => {
   shop.reset();
 });
 
-function scope(reviewSource = 'yotpo', appKey = reviewsAppKey) {
+function scope(reviewSource = 'yotpo', appKey = reviewsAppKey, timeoutMs?: number) {
   const store = createStore();
   store.set(storefrontSettingsProvider, {
     shopDomain: shop.shopDomain,
@@ -33,7 +34,7 @@ function scope(reviewSource = 'yotpo', appKey = reviewsAppKey) {
     scheme: 'http',
     reviewSource,
   });
-  store.set(reviewSourceSettingsProvider, { yotpoAppKey: appKey, yotpoApiOrigin: shop.origin });
+  store.set(reviewSourceSettingsProvider, { yotpoAppKey: appKey, yotpoApiOrigin: shop.origin, timeoutMs });
   return store;
 }
 
@@ -54,10 +55,10 @@ async function settled(notifier: ProductReviewsNotifier) {
 describe('the reviews of a product', () => {
   it('load the first page as soon as they are first asked for, once per product', async () => {
     const store = scope();
-    const notifier = store.get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(store);
 
     expect(notifier.state.state).toBe('loading');
-    expect(store.get(productReviewsProvider(productIds.backpack))).toBe(notifier);
+    expect(productReviewsProvider(productIds.backpack)(store)).toBe(notifier);
     const state = await settled(notifier);
 
     expect(state.state).toBe('loaded');
@@ -69,7 +70,7 @@ describe('the reviews of a product', () => {
   });
 
   it('add further pages while keeping the list on show, until the source has no more', async () => {
-    const notifier = scope().get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(scope());
     await settled(notifier);
     const states = statesOf(notifier);
 
@@ -82,8 +83,52 @@ describe('the reviews of a product', () => {
     expect(shop.reviewRequests()).toHaveLength(2);
   });
 
+  it('keep what was loaded when a further page fails, and ask for that page again', async () => {
+    const notifier = productReviewsProvider(productIds.backpack)(scope());
+    await settled(notifier);
+    shop.respondReviews('failure');
+
+    await notifier.loadMore();
+
+    expect(notifier.state).toMatchObject({ state: 'loaded', moreFailed: true, hasMore: true });
+    expect(notifier.state.reviews).toHaveLength(10);
+    shop.respondReviews('normal');
+    await notifier.loadMore();
+    expect(notifier.state).toMatchObject({ state: 'loaded', moreFailed: false, hasMore: false });
+    expect(notifier.state.reviews).toHaveLength(12);
+    expect(shop.reviewRequests().map((path) => path.slice(-6))).toEqual(['page=1', 'page=2', 'page=2']);
+  });
+
+  it('stay, with what they loaded, when a setting is written', async () => {
+    const store = scope();
+    const notifier = productReviewsProvider(productIds.backpack)(store);
+    await settled(notifier);
+
+    store.set(storefrontSettingsProvider, {
+      shopDomain: shop.shopDomain,
+      storefrontAccessToken: shop.accessToken,
+      useCache: true,
+      scheme: 'http',
+      reviewSource: 'yotpo',
+    });
+    store.set(reviewSourceSettingsProvider, { yotpoAppKey: reviewsAppKey, yotpoApiOrigin: shop.origin });
+
+    expect(productReviewsProvider(productIds.backpack)(store)).toBe(notifier);
+    expect(notifier.state.reviews).toHaveLength(10);
+    expect(shop.reviewRequests()).toHaveLength(1);
+  });
+
+  it('are the same for a product id in its encoded form', async () => {
+    const store = scope();
+    const notifier = productReviewsProvider(encodedId(productIds.backpack))(store);
+
+    expect(productReviewsProvider(productIds.backpack)(store)).toBe(notifier);
+    expect((await settled(notifier)).reviews).toHaveLength(10);
+    expect(shop.reviewRequests()[0]).toContain('/products/8801234560001/');
+  });
+
   it('start again from the first page on reload', async () => {
-    const notifier = scope().get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(scope());
     await settled(notifier);
     await notifier.loadMore();
     const states = statesOf(notifier);
@@ -96,7 +141,7 @@ describe('the reviews of a product', () => {
   });
 
   it('let the latest of two overlapping loads decide', async () => {
-    const notifier = scope().get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(scope());
     await settled(notifier);
 
     await Promise.all([notifier.loadMore(), notifier.reload()]);
@@ -106,7 +151,7 @@ describe('the reviews of a product', () => {
   });
 
   it('are none for a product without reviews', async () => {
-    const notifier = scope().get(productReviewsProvider(productIds.kettle));
+    const notifier = productReviewsProvider(productIds.kettle)(scope());
 
     expect(await settled(notifier)).toMatchObject({ state: 'none', reviews: [] });
   });
@@ -120,15 +165,22 @@ describe('the reviews of a product', () => {
       reviewsAppKey,
     ],
     ['the source refuses the app key', () => undefined, 'wrong-key'],
+    [
+      'the source never answers',
+      () => {
+        shop.respondReviews('stall');
+      },
+      reviewsAppKey,
+    ],
   ])('fail when %s', async (_case, arrange, appKey) => {
     arrange();
-    const notifier = scope('yotpo', appKey).get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(scope('yotpo', appKey, 200));
 
     expect((await settled(notifier)).state).toBe('fail');
   });
 
   it('stay loading when the shop names a source the app cannot read', async () => {
-    const notifier = scope('stamped').get(productReviewsProvider(productIds.backpack));
+    const notifier = productReviewsProvider(productIds.backpack)(scope('stamped'));
 
     await expect(notifier.reload()).rejects.toThrow('The app has no review source named "stamped"');
     expect(notifier.state.state).toBe('loading');

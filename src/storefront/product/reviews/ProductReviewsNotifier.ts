@@ -17,6 +17,8 @@ export type ProductReviewsState = Readonly<{
   reviews: readonly ProductReview[] | undefined;
   /** Whether the source has reviews after those loaded. */
   hasMore: boolean;
+  /** Whether the latest load of a further page failed; the reviews loaded before it stay. */
+  moreFailed: boolean;
 }>;
 
 /**
@@ -31,7 +33,7 @@ export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
   #latestLoad = 0;
 
   constructor(ref: ProviderRef, productId: string) {
-    super(Object.freeze({ state: 'loading', reviews: undefined, hasMore: false }));
+    super(Object.freeze({ state: 'loading', reviews: undefined, hasMore: false, moreFailed: false }));
     this.#ref = ref;
     this.productId = productId;
     // Nobody waits for the first load: a failure to reach the source goes to the zone's handler.
@@ -45,13 +47,15 @@ export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
 
   /**
    * Loads page `page`: the first replaces what was loaded, a later one adds to it. A refused or
-   * failed request ends in `fail`; when the service or the source cannot be had, the load
-   * rejects and the state stays as it was set at the start of the load.
+   * failed request of the first page ends in `fail`; one of a later page keeps the reviews loaded
+   * so far and marks `moreFailed`, so that the same page can be asked for again. When the service
+   * or the source cannot be had, the load rejects and the state stays as it was set at the start
+   * of the load.
    */
   async loadReviews(): Promise<void> {
     const load = ++this.#latestLoad;
     const page = this.#page;
-    this.#set({ state: page === 1 ? 'loading' : 'onGoing' });
+    this.#set({ state: page === 1 ? 'loading' : 'onGoing', moreFailed: false });
     const source = reviewSourceNamed(
       this.#ref.read(reviewSourceProvider),
       this.#ref.read(reviewSourceSettingsProvider),
@@ -60,7 +64,8 @@ export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
     try {
       answer = await source.fetchPage(this.productId, page);
     } catch {
-      if (load === this.#latestLoad) this.#set({ state: 'fail' });
+      if (load !== this.#latestLoad) return;
+      this.#set(page === 1 ? { state: 'fail' } : { state: 'loaded', moreFailed: true });
       return;
     }
     if (load !== this.#latestLoad) return;
@@ -73,7 +78,7 @@ export class ProductReviewsNotifier extends StateHolder<ProductReviewsState> {
     });
   }
 
-  /** Loads the next page when the source has one and no load is under way. */
+  /** Loads the next page (again, after it failed) when the source has one and no load is under way. */
   async loadMore(): Promise<void> {
     if (this.state.state !== 'loaded' || !this.state.hasMore) return;
     await this.loadReviews();

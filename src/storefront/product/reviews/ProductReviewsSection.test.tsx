@@ -68,6 +68,35 @@ describe('the reviews section', () => {
     ]);
   });
 
+  it('keeps the reviews when "More reviews" fails, with the error and a retry under them', async () => {
+    renderSection(productIds.backpack, 'yotpo');
+    await screen.findByRole('heading', { name: 'Reviews (10)' });
+    shop.respondReviews('failure');
+
+    await userEvent.click(screen.getByRole('button', { name: 'More reviews' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'There was an error while trying to load product reviews',
+    );
+    expect(screen.getByRole('heading', { name: 'Reviews (10)' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(10);
+    shop.respondReviews('normal');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Reviews (12)' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('retries a failed first page', async () => {
+    shop.respondReviews('failure');
+    renderSection(productIds.backpack, 'yotpo');
+    await screen.findByRole('alert');
+    shop.respondReviews('normal');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('heading', { name: 'Reviews (10)' })).toBeInTheDocument();
+  });
+
   it.each([
     ['no reviews', productIds.kettle, () => undefined, 'No product reviews'],
     [

@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
 import { reportUncaught } from '../../../app/guardedZone';
 import { useHolderState } from '../../../platform/state/useHolderState';
 import { NO_REVIEW_SOURCE, reviewSourceProvider } from '../../providers/storefrontProviders';
+import { useScopedModel } from '../scopedModel';
 import { productReviewsProvider } from './productReviewsProvider';
 import { ProductReviewsList } from './ProductReviewsList';
+import { ReviewsLoadFailure } from './ReviewsLoadFailure';
 
 /**
  * The product's reviews: progress while the first page loads, a text for none or for a failed
@@ -30,7 +32,8 @@ export function ProductReviewsSection({ id }: { id: string }) {
 }
 
 function ReviewsOfProduct({ id }: { id: string }) {
-  const { state } = useHolderState(useAtomValue(productReviewsProvider(id)));
+  const notifier = useScopedModel(productReviewsProvider(id));
+  const { state } = useHolderState(notifier);
   switch (state) {
     case 'loading':
       return (
@@ -47,9 +50,11 @@ function ReviewsOfProduct({ id }: { id: string }) {
     case 'fail':
       return (
         <Centred>
-          <Typography variant="body1" role="alert" sx={{ textAlign: 'center' }}>
-            There was an error while trying to load product reviews
-          </Typography>
+          <ReviewsLoadFailure
+            onRetry={() => {
+              notifier.reload().catch(reportUncaught);
+            }}
+          />
         </Centred>
       );
     case 'onGoing':

@@ -1,3 +1,5 @@
+import { boundedFetch } from '../../client/boundedFetch';
+import { plainGlobalId } from '../../model/plainGlobalId';
 import { ReviewsRequestFailed, type ProductReview, type ReviewPage, type ReviewSource } from './ReviewSource';
 
 /** The reviews asked for per page. */
@@ -12,11 +14,14 @@ export class YotpoReviewSource implements ReviewSource {
   readonly #origin: string;
   readonly #fetch: typeof fetch;
 
-  /** `origin` is where Yotpo's public review widget API answers. */
-  constructor(appKey: string, origin: string, fetchImpl: typeof fetch = (...args) => fetch(...args)) {
+  /**
+   * `origin` is where Yotpo's public review widget API answers. Each request is bounded in time
+   * (`timeoutMs`, by default that of every shop request): one that gets no answer fails.
+   */
+  constructor(appKey: string, origin: string, fetchImpl?: typeof fetch, timeoutMs?: number) {
     this.#appKey = appKey;
     this.#origin = origin.replace(/\/+$/, '');
-    this.#fetch = fetchImpl;
+    this.#fetch = boundedFetch(fetchImpl, timeoutMs);
   }
 
   /** The address of one page of a product's reviews. */
@@ -46,9 +51,12 @@ export class YotpoReviewSource implements ReviewSource {
   }
 }
 
-/** The number at the end of a Shopify global id (gid://shopify/Product/123 gives 123); other ids as they are. */
+/**
+ * The number at the end of a Shopify global id in either of its forms (gid://shopify/Product/123
+ * gives 123); other ids as they are.
+ */
 function numericProductId(productId: string): string {
-  return /^gid:\/\/shopify\/Product\/(\d+)$/.exec(productId)?.[1] ?? productId;
+  return /^gid:\/\/shopify\/Product\/(\d+)$/.exec(plainGlobalId(productId))?.[1] ?? productId;
 }
 
 type Json = Readonly<Record<string, unknown>>;

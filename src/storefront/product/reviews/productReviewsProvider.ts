@@ -1,10 +1,13 @@
-import { atom } from 'jotai/vanilla';
-import { atomFamily } from 'jotai-family';
-
-import { providerRefOf } from '../ProviderRef';
+import { plainGlobalId } from '../../model/plainGlobalId';
+import { scopedModelFamily, type ScopedModel } from '../scopedModel';
 import { ProductReviewsNotifier } from './ProductReviewsNotifier';
 
-/** The reviews of a product id: one notifier per id, made on first use and given to every caller. */
-export const productReviewsProvider = atomFamily((productId: string) =>
-  atom((get) => new ProductReviewsNotifier(providerRefOf(get), productId)),
-);
+const notifiers = scopedModelFamily((ref, productId) => new ProductReviewsNotifier(ref, productId));
+
+/**
+ * The reviews of a product id: one notifier per product (an id in either of its forms names the
+ * same one), made on first use and given to every caller, whatever settings change.
+ */
+export function productReviewsProvider(productId: string): ScopedModel<ProductReviewsNotifier> {
+  return notifiers(plainGlobalId(productId));
+}

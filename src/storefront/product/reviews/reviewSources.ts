@@ -10,6 +10,8 @@ export type ReviewSourceSettings = Readonly<{
   yotpoApiOrigin: string;
   /** A stand-in for the browser's networking (tests). */
   fetch?: typeof fetch;
+  /** How long one request may take; that of every shop request when absent (tests shorten it). */
+  timeoutMs?: number;
 }>;
 
 /** The review sources' settings: the build's. Tests may put others into their provider scope before the first load. */
@@ -31,5 +33,10 @@ export function reviewSourceNamed(name: string, settings: ReviewSourceSettings):
   if (name !== 'yotpo') throw new ReviewSourceUnavailable(`The app has no review source named "${name}"`);
   if (settings.yotpoAppKey === '')
     throw new ReviewSourceUnavailable('The "yotpo" review source needs the shop\'s Yotpo app key');
-  return new YotpoReviewSource(settings.yotpoAppKey, settings.yotpoApiOrigin, settings.fetch);
+  return new YotpoReviewSource(
+    settings.yotpoAppKey,
+    settings.yotpoApiOrigin,
+    settings.fetch,
+    settings.timeoutMs,
+  );
 }
