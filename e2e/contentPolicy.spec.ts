@@ -9,7 +9,7 @@ import type { BuilderService } from '../scripts/builderService.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, keepOutsidePagesLocal } from './support/app';
-import { swipeFromLeftEdge, wheelUntilInView } from './support/screen';
+import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
 import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
 // Every flow of the app runs under the content policy of its page without a single violation:
@@ -47,10 +47,13 @@ const topPage = (page: Page) => page.locator('iframe').last().contentFrame();
 
 async function openFromMainDashboard(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await animationsEnded(page);
   const button = page.getByRole('button', { name });
   await wheelUntilInView(page, button);
   await button.click();
   await expect(bar(page).getByRole('heading', { name })).toBeVisible();
+  // A screen that is coming in takes no taps, also none inside its page.
+  await animationsEnded(page);
 }
 
 test('the page carries its policy, built from the settings', async ({ page }) => {
@@ -94,6 +97,7 @@ test('custom pages: a page, a page of its folder, the error page and a pull to r
   await topPage(page).getByRole('link', { name: 'step-by-step install guide' }).click();
   const guide = topPage(page);
   await expect(guide.getByRole('heading', { level: 1, name: 'Install guide' })).toBeVisible();
+  await animationsEnded(page);
   await guide.getByRole('link', { name: 'Back to Pack Mods' }).click();
   await expect(guide.getByRole('heading', { level: 1, name: 'Pack Mods' })).toBeVisible();
 

@@ -293,7 +293,7 @@ export async function startTestShop({
         query: body.query ?? '',
         variables,
         operationName: body.operationName,
-        origin: shop.origin,
+        origin: publicOrigin ?? shop.origin,
       });
       return send(res, 200, answerIds(JSON.parse(JSON.stringify(result))));
     }
