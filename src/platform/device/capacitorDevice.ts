@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { Device } from '../capacitorPlugins';
 
 import type { DeviceInfoSource } from './types';
 
