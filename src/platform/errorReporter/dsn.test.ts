@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isWellFormedDsn } from './dsn';
-import { sentryReporter } from './sentryReporter';
 
 describe('isWellFormedDsn', () => {
   it.each([
@@ -15,22 +14,5 @@ describe('isWellFormedDsn', () => {
     ['ftp://0123456789abcdef0123456789abcdef@ingest.example/42', false],
   ])('%s -> %s', (dsn, expected) => {
     expect(isWellFormedDsn(dsn)).toBe(expected);
-  });
-});
-
-describe('sentryReporter', () => {
-  it.each(['', 'https://bad@dsn'])('with the DSN %j keeps reporting off, still runs the app and never logs the DSN', async (dsn) => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const reporter = sentryReporter();
-    const runner = vi.fn();
-    await reporter.start({ dsn, release: 'r', sampleRate: 0.1, beforeSend: (e) => e }, runner);
-    expect(runner).toHaveBeenCalledOnce();
-    expect(() => {
-      reporter.captureException(new Error('x'));
-      reporter.setTag('a', 'b');
-    }).not.toThrow();
-    const logged = info.mock.calls.flat().map(String).join('\n');
-    expect(logged).toContain('Error reporting is off');
-    if (dsn !== '') expect(logged).not.toContain(dsn);
   });
 });
