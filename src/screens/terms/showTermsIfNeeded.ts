@@ -15,16 +15,21 @@ export const LICENSE_AGREEMENT_ACCEPTED_KEY = 'licenseAgreementAccepted';
 /** The platform services the terms flow uses. */
 export type TermsPlatform = Pick<Platform, 'preferences' | 'urlLauncher' | 'appExit'>;
 
+/** Told when the terms dialog has been drawn, or has failed to open. */
+export type TermsShownListener = () => void;
+
 /**
  * Shows the terms dialog over the first screen, after the next frame, unless the user has accepted
- * them. Completes once that is decided; never waits for the dialog.
+ * them. Completes once that is decided, with whether the dialog is on its way; never waits for the
+ * dialog. `onDrawn` hears when the dialog has been drawn (or failed to open).
  */
 export async function showTermsIfNeeded(
   navigator: Navigator,
   config: AppConfig,
   platform: TermsPlatform,
-): Promise<void> {
-  if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+  onDrawn: TermsShownListener = () => undefined,
+): Promise<boolean> {
+  if (await readStoredFlag(platform.preferences, LICENSE_AGREEMENT_ACCEPTED_KEY)) return false;
   // The dialog's code and the terms' text are not on the first screen's path; their fetch starts now,
   // alongside the first frame, so the dialog does not wait for them after it. Failures surface when
   // the dialog awaits them.
@@ -33,8 +38,16 @@ export async function showTermsIfNeeded(
   dialog.catch(() => undefined);
   text.catch(() => undefined);
   afterNextFrame(() => {
-    openTerms(navigator, config, platform, dialog, text).catch(reportUncaught);
+    openTerms(navigator, config, platform, dialog, text)
+      .then(() => {
+        afterNextFrame(onDrawn);
+      })
+      .catch((error: unknown) => {
+        onDrawn();
+        reportUncaught(error);
+      });
   });
+  return true;
 }
 
 async function openTerms(
