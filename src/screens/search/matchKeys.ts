@@ -1,5 +1,7 @@
 import Fuse from 'fuse.js/basic';
 
+import { TimeSlices } from '../../platform/TimeSlices';
+
 /** One key that matched a search text: its place in the list it came from, the trimmed key and its score. */
 export type KeyMatch = Readonly<{ index: number; key: string; score: number }>;
 
@@ -25,16 +27,50 @@ const bitapOptions = {
  * pattern scores 0; a pattern of up to 32 characters is matched by Bitap, a longer one by its tokens.
  */
 export function matchKeys(pattern: string, keys: readonly string[]): KeyMatch[] {
-  const query = pattern.toLowerCase();
-  const tokens = query.length > BITAP_MAX_PATTERN ? tokenPattern(query) : undefined;
+  const matcher = keyMatcher(pattern);
   const matches: KeyMatch[] = [];
   keys.forEach((raw, index) => {
-    const key = raw.trim();
-    if (key === '') return;
-    const score = scoreOf(query, key.toLowerCase(), tokens);
-    if (score !== undefined) matches.push({ index, key, score });
+    const match = matcher(raw, index);
+    if (match !== undefined) matches.push(match);
   });
-  // Array sort is stable: keys of equal score keep the order of the list.
+  return bestFirst(matches);
+}
+
+/**
+ * The same matching as `matchKeys`, with the same scores and order, done in slices of a few
+ * milliseconds so that typing and drawing go on between them; rejects with the signal's reason as
+ * soon as `signal` is aborted (a newer search has started).
+ */
+export async function matchKeysInSlices(
+  pattern: string,
+  keys: readonly string[],
+  signal: AbortSignal | undefined,
+): Promise<KeyMatch[]> {
+  const slices = new TimeSlices(signal);
+  const matcher = keyMatcher(pattern);
+  const matches: KeyMatch[] = [];
+  for (let index = 0; index < keys.length; index++) {
+    if (slices.due()) await slices.next();
+    const match = matcher(keys[index] ?? '', index);
+    if (match !== undefined) matches.push(match);
+  }
+  return bestFirst(matches);
+}
+
+/** Scores one key, given as it stands in the list at `index`, against `pattern`; undefined: no match. */
+function keyMatcher(pattern: string): (raw: string, index: number) => KeyMatch | undefined {
+  const query = pattern.toLowerCase();
+  const tokens = query.length > BITAP_MAX_PATTERN ? tokenPattern(query) : undefined;
+  return (raw, index) => {
+    const key = raw.trim();
+    if (key === '') return undefined;
+    const score = scoreOf(query, key.toLowerCase(), tokens);
+    return score === undefined ? undefined : { index, key, score };
+  };
+}
+
+/** The hits by score, lowest first; Array sort is stable, so keys of equal score keep the list's order. */
+function bestFirst(matches: KeyMatch[]): KeyMatch[] {
   return matches.sort((a, b) => a.score - b.score);
 }
 
