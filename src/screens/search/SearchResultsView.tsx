@@ -4,7 +4,16 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type FocusEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 import { useHolderState } from '../../platform/state/useHolderState';
 import { SearchResultTile } from './SearchResultTile';
@@ -24,12 +33,18 @@ export function SearchResultsView() {
   // Back to idle, the view fades out showing what it showed last, not an idle "No matches found".
   const [lastShown, setLastShown] = useState(state);
   if (state.kind !== 'idle' && state !== lastShown) setLastShown(state);
+  // Drawn in the background, in slices that typing interrupts: a keystroke never waits for rows.
+  const shown = useDeferredValue(state.kind === 'idle' ? lastShown : state);
   return (
     <Box onClick={closeKeyboard} sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent' }}>
-      {layerFor(state.kind === 'idle' ? lastShown : state)}
+      <StateLayer state={shown} />
     </Box>
   );
 }
+
+const StateLayer = memo(function StateLayer({ state }: { state: SearchState }) {
+  return layerFor(state);
+});
 
 function layerFor(state: SearchState): ReactNode {
   if (state.kind === 'error') return <Centred>Error retrieving search data</Centred>;

@@ -26,12 +26,12 @@ export class SearchService {
    */
   async search(text: string, scope: SearchScope, signal?: AbortSignal): Promise<readonly SearchResult[]> {
     if (text === '') return [];
-    const { keys, groups } = keywordGroups(scope);
+    const slices = new TimeSlices(signal);
+    const { keys, groups } = await keywordGroups(scope, slices);
     // Without a searchable screen the matcher is not even loaded.
     if (groups.length === 0) return [];
     const { matchKeysInSlices } = await import('./matchKeys');
     const hits = await matchKeysInSlices(text, keys, signal);
-    const slices = new TimeSlices(signal);
     const found = new ScreenConfigSet();
     for (const hit of hits) {
       if (slices.due()) await slices.next();
@@ -49,12 +49,16 @@ const groupsOfScreens = new WeakMap<SearchScope['screens'], KeywordGroups>();
 
 type KeywordGroups = { readonly keys: readonly string[]; readonly groups: readonly KeywordGroup[] };
 
-/** The screens in groups by their joined keywords, in the order the keys first appear; unsearchable screens left out. */
-function keywordGroups({ screens }: SearchScope): KeywordGroups {
+/**
+ * The screens in groups by their joined keywords, in the order the keys first appear; unsearchable
+ * screens left out. Made in `slices` the first time a list of screens is searched.
+ */
+async function keywordGroups({ screens }: SearchScope, slices: TimeSlices): Promise<KeywordGroups> {
   const known = groupsOfScreens.get(screens);
   if (known !== undefined) return known;
   const groups = new Map<string, KeywordGroup>();
   for (const entry of screens) {
+    if (slices.due()) await slices.next();
     const { config } = entry;
     if (config.keywords.length === 0) continue;
     const key = config.keywords.join(' ');
