@@ -5,6 +5,7 @@ import { debugPrint } from '../../platform/log';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { decodeNotice } from './decodeNotice';
+import { loadTermsDialog } from './loadTermsDialog';
 import { openNoticeLink } from './openNoticeLink';
 import { readStoredFlag, writeStoredFlag } from './readStoredFlag';
 import { showPrivacyNoticeIfNeeded } from './showPrivacyNoticeIfNeeded';
@@ -33,7 +34,7 @@ export async function showTermsIfNeeded(
   // The dialog's code and the terms' text are not on the first screen's path; their fetch starts now,
   // alongside the first frame, so the dialog does not wait for them after it. Failures surface when
   // the dialog awaits them.
-  const dialog = import('./TermsDialog');
+  const dialog = loadTermsDialog();
   const text = config.termsNotice.text();
   dialog.catch(() => undefined);
   text.catch(() => undefined);
