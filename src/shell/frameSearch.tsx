@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
 import { useHolderState } from '../platform/state/useHolderState';
@@ -76,7 +76,8 @@ export function SearchBarPanel({ panelHeight }: { panelHeight: number }): ReactN
  * cross-fading between the two. The content stays mounted (and keeps its state) under the results.
  */
 export function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
-  const showResults = useHolderState(useSearchStore()).kind !== 'idle';
+  // Switched in the background, so a keystroke that starts a search does not wait for the results layer.
+  const showResults = useDeferredValue(useHolderState(useSearchStore()).kind !== 'idle');
   const resultsNeeded = useLatch(showResults);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

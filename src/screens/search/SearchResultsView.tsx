@@ -6,6 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -20,8 +21,8 @@ import { SearchResultTile } from './SearchResultTile';
 import type { SearchResult } from './SearchService';
 import { useSearchStore, type SearchState } from './SearchStore';
 
-/** Rows built at once, and added each time the user scrolls or tabs near the last one built. */
-const ROWS_AT_ONCE = 30;
+/** Rows built at once (about a screenful), and added each time the user scrolls or tabs near the last one built. */
+const ROWS_AT_ONCE = 12;
 
 /**
  * What stands in place of a screen's content while its search has results or has failed: the hits
@@ -72,11 +73,14 @@ function ResultList({ results, loading }: { results: readonly SearchResult[]; lo
   // New hits start again from the first rows.
   const count = everything ? results.length : growth.of === results ? growth.count : ROWS_AT_ONCE;
   const shown = Math.min(count, results.length);
+  // More rows are drawn in the background, in slices that input interrupts.
   const buildMore = useCallback(() => {
-    setGrowth((current) => ({
-      of: results,
-      count: (current.of === results ? current.count : ROWS_AT_ONCE) + ROWS_AT_ONCE,
-    }));
+    startTransition(() => {
+      setGrowth((current) => ({
+        of: results,
+        count: (current.of === results ? current.count : ROWS_AT_ONCE) + ROWS_AT_ONCE,
+      }));
+    });
   }, [results]);
   const [list, setList] = useState<HTMLElement | null>(null);
   const [end, setEnd] = useState<HTMLElement | null>(null);
