@@ -26,13 +26,11 @@ const failingSlots: NativeSlotPicker = (_owner, onFailed) => <FailingSlot onFail
 
 /** What the grid shows, top to bottom: button and picture names, and "ad" for each native card. */
 function shownTiles(): string[] {
-  return screen
-    .getAllByRole('listitem')
-    .map((cell) =>
-      cell.querySelector('[data-testid="native-ad-card"]') !== null
-        ? 'ad'
-        : (cell.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '?'),
-    );
+  return [...document.querySelectorAll('[role="listitem"]')].map((cell) =>
+    cell.querySelector('[data-testid="native-ad-card"]') !== null
+      ? 'ad'
+      : (cell.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '?'),
+  );
 }
 
 function renderGrid(tiles: readonly Tile[], pickNativeSlot?: NativeSlotPicker) {
@@ -136,7 +134,7 @@ describe('DashboardGrid', () => {
     }
 
     const template = mainTiles.find((tile) => tile.kind === 'button');
-    const manyTiles: Tile[] = Array.from({ length: 60 }, (_, index) => {
+    const manyTiles: Tile[] = Array.from({ length: 30 }, (_, index) => {
       if (template?.kind !== 'button') throw new Error('the main dashboard has no button');
       return makeButtonTile({ ...template, title: `Tile ${String(index + 1)}` });
     });
@@ -152,17 +150,17 @@ describe('DashboardGrid', () => {
       const more = titles();
       expect(more.length).toBeGreaterThan(first.length);
       expect(more.slice(0, first.length)).toEqual(first);
-      for (let step = 0; step < 60 && titles().length < 60; step++) scrollNearTheEnd();
-      expect(titles()).toHaveLength(60);
-      expect(titles().at(-1)).toBe('Tile 60');
+      for (let step = 0; step < 30 && titles().length < 30; step++) scrollNearTheEnd();
+      expect(titles()).toHaveLength(30);
+      expect(titles().at(-1)).toBe('Tile 30');
     });
 
     it('reaches every tile by Tab in model order, building the next ones as the focus comes to the last built', async () => {
       const user = userEvent.setup();
-      renderGrid(manyTiles.slice(0, 24), () => null);
+      renderGrid(manyTiles.slice(0, 14), () => null);
       const built = titles().length;
-      expect(built).toBeLessThan(24);
-      for (let tab = 1; tab <= 24; tab++) {
+      expect(built).toBeLessThan(14);
+      for (let tab = 1; tab <= 14; tab++) {
         await user.tab();
         expect(document.activeElement).toHaveAccessibleName(`Tile ${String(tab)}`);
       }

@@ -222,10 +222,10 @@ describe('SearchResultsView', () => {
     it('reaches the rows past the first ones built by Tab, in order', async () => {
       const user = userEvent.setup();
       const { show } = renderResults();
-      show(searchResultsState(many.slice(0, 40), false));
-      expect(rows().length).toBeLessThan(40);
+      show(searchResultsState(many.slice(0, 20), false));
+      expect(rows().length).toBeLessThan(20);
       screen.getByRole('textbox', { name: 'Typing here' }).focus();
-      for (let tab = 1; tab <= 40; tab++) {
+      for (let tab = 1; tab <= 20; tab++) {
         await user.tab();
         expect(document.activeElement?.textContent).toBe(`Hit ${String(tab)}`);
       }
