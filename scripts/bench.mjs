@@ -29,6 +29,12 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const keepWorkFolder = process.env.BENCH_KEEP === '1';
 /** Runs of each timed figure; each run takes the app and what it is compared with in turn. */
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/**
+ * Parts of the bench to run, from BENCH_ONLY (comma-separated: lighthouse, tap, scale, search, memory);
+ * all when unset. Sizes are always taken.
+ */
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter((part) => part !== ''));
+const partRuns = (part) => only.size === 0 || only.has(part);
 /** The scale figures' models: a hundred times this build's dashboard, and ten thousand search keys. */
 const scaleTiles = 800;
 const scaleSearchKeys = 10_000;
@@ -502,7 +508,7 @@ async function main() {
       tiles: tilesBuilt === undefined ? undefined : await serve(tilesDir),
       search: searchBuilt === undefined ? undefined : await serve(searchDir),
     };
-    await lighthouseFigures(report, origins.app, barePath, workDir);
+    if (partRuns('lighthouse')) await lighthouseFigures(report, origins.app, barePath, workDir);
     await browserFigures(report, origins, barePath);
     console.log('\nSummary (KB = 1024 bytes; timed figures: median (min-max))');
     for (const line of report.table()) console.log(`  ${line}`);
