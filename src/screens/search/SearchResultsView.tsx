@@ -21,8 +21,8 @@ import { SearchResultTile } from './SearchResultTile';
 import type { SearchResult } from './SearchService';
 import { useSearchStore, type SearchState } from './SearchStore';
 
-/** Rows built at once (about a screenful), and added each time the user scrolls or tabs near the last one built. */
-const ROWS_AT_ONCE = 12;
+/** Rows built at once (most of a screenful; the rest follow at once), and added each time the user scrolls or tabs near the last one built. */
+const ROWS_AT_ONCE = 8;
 
 /**
  * What stands in place of a screen's content while its search has results or has failed: the hits

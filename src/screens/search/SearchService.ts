@@ -27,6 +27,8 @@ export class SearchService {
   async search(text: string, scope: SearchScope, signal?: AbortSignal): Promise<readonly SearchResult[]> {
     if (text === '') return [];
     const slices = new TimeSlices(signal);
+    // The key press that started the search ends first; the work starts in a task of its own.
+    await slices.next();
     const { keys, groups } = await keywordGroups(scope, slices);
     // Without a searchable screen the matcher is not even loaded.
     if (groups.length === 0) return [];
