@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useMemo, useState, type FocusEvent } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type FocusEvent } from 'react';
 
 import type { Tile } from '../../model/Tile';
-import { BUILD_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
+import { BUILD_AHEAD_SCREENS, FIRST_FRAME_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
 import { NativeAdFailedContext, type NativeAdFailedNotification } from './NativeAdFailedNotification';
 import { NativeSlotPickerContext, type NativeSlotPicker } from './NativeAdCardView';
 import { tileLayout } from './tileLayout';
@@ -30,8 +30,9 @@ function screenInColumns(columns: number): number {
 /**
  * The scrolling grid of a dashboard: `columns` columns, no spacing, each tile as many columns wide as
  * it asks (capped) and `mainCells` column widths tall. It builds the tiles in model order as far as
- * the screen and one more screen below it reach, and more as the user scrolls or moves the keyboard
- * focus on to the last tiles built, so a dashboard of hundreds of tiles costs its first frame what
+ * the screen and half a screen below it reach, then (in the background) a screen further, and more
+ * as the user scrolls or moves the keyboard focus on to the last tiles built, so a dashboard of
+ * hundreds of tiles costs its first frame what
  * one screenful does, and every tile is still reached by scrolling or Tab in model order. The room
  * of the tiles not built yet is held below them, so the scroll bar tells the grid's length. The grid
  * keeps its own copy of the tiles, from which a native-ad card whose ad failed is dropped.
@@ -47,14 +48,18 @@ export function DashboardGrid({
   const [built, setBuilt] = useState(() =>
     typeof IntersectionObserver === 'undefined'
       ? layouts.length
-      : tilesToFill(layouts, 0, columns, screenInColumns(columns), 1 + BUILD_AHEAD_SCREENS),
+      : tilesToFill(layouts, 0, columns, screenInColumns(columns), 1 + FIRST_FRAME_AHEAD_SCREENS),
   );
   const shown = Math.min(built, cards.length);
-  const buildMore = useCallback(() => {
+  const buildNext = useCallback(() => {
     setBuilt((count) =>
       count >= layouts.length ? count : tilesToFill(layouts, count, columns, screenInColumns(columns), 1),
     );
   }, [layouts, columns]);
+  // Tiles coming near by scrolling are drawn in the background, in slices a tap or a scroll interrupts.
+  const buildMore = useCallback(() => {
+    startTransition(buildNext);
+  }, [buildNext]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [rest, setRest] = useState<HTMLElement | null>(null);
   // The room below the built tiles coming within a screen of the visible area builds the next ones;
@@ -77,9 +82,10 @@ export function DashboardGrid({
     (event: FocusEvent<HTMLElement>) => {
       const cell = event.target.closest('[data-tile-index]');
       const index = Number(cell?.getAttribute('data-tile-index') ?? -1);
-      if (index >= shown - 2) buildMore();
+      // At once: the next Tab must find the next tile.
+      if (index >= shown - 2) buildNext();
     },
-    [shown, buildMore],
+    [shown, buildNext],
   );
   const onNativeAdFailed = useCallback((notification: NativeAdFailedNotification) => {
     setCards((current) => {

@@ -3,6 +3,9 @@ import type { TileLayout } from './tileLayout';
 /** How far ahead of the visible area tiles are built, in screen heights. */
 export const BUILD_AHEAD_SCREENS = 1;
 
+/** How far below the first screen the first frame builds, in screen heights; the rest follows at once. */
+export const FIRST_FRAME_AHEAD_SCREENS = 0.5;
+
 /** Height, in column widths, that a tile without a fixed height is reckoned at before it is built. */
 const UNKNOWN_HEIGHT = 1;
 
