@@ -6,7 +6,6 @@ import { registerPlugin } from '@capacitor/core';
 import type { AppPlugin } from '@capacitor/app';
 import { AppWeb } from '@capacitor/app/dist/esm/web';
 import type { DevicePlugin } from '@capacitor/device';
-import { DeviceWeb } from '@capacitor/device/dist/esm/web';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
@@ -15,8 +14,8 @@ import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web
 /** The app plugin: lifecycle, back button, exit. */
 export const App = registerPlugin<AppPlugin>('App', { web: new AppWeb() });
 
-/** Device facts. */
-export const Device = registerPlugin<DevicePlugin>('Device', { web: new DeviceWeb() });
+/** Device facts, from the native plugin only: on the web the facts are known without asking. */
+export const Device = registerPlugin<DevicePlugin>('Device');
 
 /** The key-value store (local storage in a browser). */
 export const Preferences = registerPlugin<PreferencesPlugin>('Preferences', { web: new PreferencesWeb() });
