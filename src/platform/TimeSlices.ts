@@ -1,5 +1,5 @@
 /** A macrotask soon after the current one, without the clamp that nested timers get. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof MessageChannel === 'undefined') {
       setTimeout(resolve, 0);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
+import { nextTask } from '../platform/TimeSlices';
 import { useHolderState } from '../platform/state/useHolderState';
 import { SearchService } from '../screens/search/SearchService';
 import { SearchStore, SearchStoreContext, useSearchStore } from '../screens/search/SearchStore';
@@ -48,8 +49,10 @@ export function useFrameSearch(): (text: string) => void {
   const appConfig = useAppConfig();
   return useCallback(
     (text: string) => {
-      // Nobody waits: every outcome of a search, failures included, arrives as a state of the store.
-      void store.search(text, appConfig);
+      // The search starts in the task after the key press, so the press only draws the typed letter;
+      // tasks run in order, so searches start in the order they were asked for. Nobody waits: every
+      // outcome of a search, failures included, arrives as a state of the store.
+      void nextTask().then(() => store.search(text, appConfig));
     },
     [store, appConfig],
   );
