@@ -42,6 +42,10 @@ export async function searchKeystrokes(browser, { url, query }) {
     await field.waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     await field.focus();
+    // Playwright compiles its own helpers into the page on their first use; done here, that work
+    // stays out of the trace, which is to hold the app's tasks only.
+    await page.waitForFunction(() => document.body !== null, undefined, { polling: 'raf' });
+    await page.evaluate(() => performance.now());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     let settleMs = 0;
