@@ -4,7 +4,8 @@ import { answerPingsWithNothing, asReturningUser, keepOutsidePagesLocal } from '
 import { animationsEnded, openedUrls, swipeFromLeftEdge, swipeTowardsLeftEdge } from './support/screen';
 
 const PAGES = ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD'];
-const START_BACKGROUND = 'downloaded_assets/file_1660091099139.jpg';
+// The model names the JPEG; the app draws its WebP twin, the same picture in fewer bytes.
+const START_BACKGROUND = 'downloaded_assets/file_1660091099139.webp';
 
 test.beforeEach(async ({ page, context }) => {
   await asReturningUser(page);

@@ -70,24 +70,61 @@ test('an error thrown after start-up reaches the reporter with the release, user
   await expect(page.getByRole('button', { name: 'Pack Mods' })).toBeVisible();
 });
 
+/** The SDK's own client, reached through its global carrier, as any code of the page could; null until it is up. */
+function sdkClientOnPage(): { captureException(e: unknown, h: unknown): void } | null {
+  type Carrier = Record<
+    string,
+    { defaultCurrentScope?: { getClient(): { captureException(e: unknown, h: unknown): void } | undefined } }
+  >;
+  const carrier = (window as unknown as { __SENTRY__?: Carrier }).__SENTRY__;
+  if (carrier === undefined) return null;
+  const version = Object.keys(carrier).find((key) => carrier[key]?.defaultCurrentScope);
+  return (version ? carrier[version]?.defaultCurrentScope?.getClient() : undefined) ?? null;
+}
+
 test('a capture with a text hint carries it as the tag "activity"', async ({ page }) => {
   await fixRandom(page, 0.05);
   await page.goto('./');
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  // The SDK's own client, reached through its global carrier, as any code of the page could.
-  await page.evaluate(() => {
-    type Carrier = Record<
-      string,
-      { defaultCurrentScope?: { getClient(): { captureException(e: unknown, h: unknown): void } } }
-    >;
-    const carrier = (window as unknown as { __SENTRY__: Carrier }).__SENTRY__;
-    const version = Object.keys(carrier).find((key) => carrier[key]?.defaultCurrentScope);
-    const client = version ? carrier[version]?.defaultCurrentScope?.getClient() : undefined;
-    if (!client) throw new Error('no reporter client on the page');
-    client.captureException(new Error('captured with a hint'), { data: 'DashboardScreen' });
-  });
+  // The SDK arrives after the first screen.
+  await expect.poll(() => page.evaluate(sdkClientOnPage).then((client) => client !== null)).toBe(true);
+  await page.evaluate(
+    `(${sdkClientOnPage.toString()})().captureException(new Error('captured with a hint'), { data: 'DashboardScreen' })`,
+  );
   const event = await eventWith('captured with a hint');
   expect(event.tags).toMatchObject({ activity: 'DashboardScreen', versionCode: '1028' });
+});
+
+test('an error thrown in the first frame, before the SDK is up, is held and reaches the report service', async ({
+  page,
+}) => {
+  await fixRandom(page, 0.05);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // Thrown from the first frame in which the start dashboard stands, noting whether the SDK was up.
+  await page.addInitScript(`(() => {
+    const sdkUp = ${sdkClientOnPage.toString()};
+    const look = () => {
+      if (document.querySelector('[aria-label="Dashboard button"]') === null) {
+        requestAnimationFrame(look);
+        return;
+      }
+      window.__sdkUpAtThrow = sdkUp() !== null;
+      throw new Error('thrown in the first frame');
+    };
+    requestAnimationFrame(look);
+  })()`);
+  await page.goto('./');
+  const event = await eventWith('thrown in the first frame');
+  expect(await page.evaluate(() => (window as unknown as { __sdkUpAtThrow?: boolean }).__sdkUpAtThrow)).toBe(
+    false,
+  );
+  expect(event.release).toBe(RELEASE);
+  expect(event.tags).toMatchObject({ appId: 'com.tarnfielddev.pirok.fernstable.mod', versionCode: '1028' });
+  // The SDK is a chunk of its own, fetched once the first screen has been drawn.
+  expect(scripts.some((path) => /sentrySdkReporter/.test(path))).toBe(true);
 });
 
 test('with the random draw above the sample rate the event is dropped', async ({ page }) => {

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Regenerates the pictures of this build under public/downloaded_assets: the five page buttons,
-# the LOGO card and the start dashboard's background. Needs ImageMagick 6 (`convert`) and the
-# DejaVu fonts (Debian: imagemagick fonts-dejavu-core). Everything is drawn from shapes, so the
+# the LOGO card and the start dashboard's background (as JPEG, and as the WebP the app draws). Needs
+# ImageMagick 6 (`convert`), cwebp and the DejaVu fonts (Debian: imagemagick webp fonts-dejavu-core). Everything is drawn from shapes, so the
 # output only depends on this script.
 set -euo pipefail
 
@@ -13,6 +13,7 @@ trap 'rm -rf "$work"' EXIT
 
 [ -f "$bold" ] || { echo "missing font $bold (install fonts-dejavu-core)" >&2; exit 1; }
 convert -version | grep -q ImageMagick || { echo "ImageMagick's convert is needed" >&2; exit 1; }
+command -v cwebp >/dev/null || { echo "cwebp is needed (Debian: webp)" >&2; exit 1; }
 
 # The buttons and the card fill the dashboard's full width at half its height.
 W=824
@@ -260,9 +261,11 @@ start() {
     "$work/t1.png" -geometry +0+190 -composite "$work/t2.png" -geometry +0+440 -composite \
     "$work/pill.png" -geometry +0+1010 -composite "$work/t3.png" -geometry +0+1270 -composite "$work/start.png"
   save "$work/start.png" "$file" 70
+  # The app draws this one: the same look in less than half the bytes.
+  cwebp -quiet -q 75 -m 6 -sharp_yuv "$work/start.png" -o "${file%.jpg}.webp"
 }
 start
 
-for f in "$assets"/file_*.jpg "$assets"/*/file_*.jpg; do
+for f in "$assets"/file_*.jpg "$assets"/file_*.webp "$assets"/*/file_*.jpg; do
   printf "%6d bytes  %s\n" "$(stat -c %s "$f")" "${f#"$root"/}"
 done

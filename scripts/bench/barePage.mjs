@@ -1,16 +1,23 @@
-// A page that shows what the start dashboard shows (its background picture and one full-width button)
-// as plain markup with no script: the physical limit the app's first paint and first tap compare to.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// A page that shows what the start dashboard shows (its background picture, in the file the app
+// paints, and one full-width button) as plain markup with no script: the physical limit the app's
+// first paint and first tap compare to.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The start dashboard's background picture, relative to the build's root. */
 const startBackground = 'downloaded_assets/file_1660091099139.jpg';
+/** Its WebP twin, which a build that has one paints in its place: the bare page then does too. */
+const startBackgroundWebp = startBackground.replace(/\.jpg$/, '.webp');
 
 /** Folder of the bare page inside the served build. */
 const bareFolder = 'bench-bare';
 
 /** The bare page's markup. The button is an anchor to `#go`, so a tap that lands changes the hash. */
-function barePageHtml() {
+function barePageHtml(withWebp) {
+  const picture = `<img class="background" src="../${startBackground}" alt="" fetchpriority="high" />`;
+  const shown = withWebp
+    ? `<picture><source type="image/webp" srcset="../${startBackgroundWebp}" />${picture}</picture>`
+    : picture;
   // The start button spans four grid cells of half the screen's width each, less its 80 px bottom margin.
   return `<!doctype html>
 <html lang="en-US">
@@ -28,7 +35,7 @@ function barePageHtml() {
     </style>
   </head>
   <body>
-    <img class="background" src="../${startBackground}" alt="" fetchpriority="high" />
+    ${shown}
     <a class="start" href="#go" aria-label="Dashboard button"></a>
   </body>
 </html>
@@ -43,6 +50,6 @@ function barePageHtml() {
 export function writeBarePage(outDir) {
   const folder = join(outDir, bareFolder);
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'index.html'), barePageHtml());
+  writeFileSync(join(folder, 'index.html'), barePageHtml(existsSync(join(outDir, startBackgroundWebp))));
   return `/${bareFolder}/`;
 }

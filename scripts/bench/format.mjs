@@ -22,6 +22,20 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * The median and the spread of a non-empty list of numbers, and the list as taken.
+ * @param {number[]} values
+ * @returns {{ median: number, min: number, max: number, values: number[] }}
+ */
+export function spreadOf(values) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), values };
+}
+
+/** "median (min-max)" of a spread, each value written by `write`. */
+export function spreadText(spread, write) {
+  return `${write(spread.median)} (${write(spread.min)}-${write(spread.max)})`;
+}
+
 /** A one-line reason for a failure, short enough for a table cell. */
 export function reasonOf(error) {
   const text = error instanceof Error ? error.message : String(error);

@@ -13,6 +13,7 @@ const categories = ['performance', 'accessibility', 'best-practices'];
  * @property {Record<string, number | null>} scores  0-100 per category, null when Lighthouse gave none
  * @property {number | undefined} lcp   largest contentful paint, ms
  * @property {string | undefined} lcpError  why there is no LCP (Lighthouse's code, e.g. NO_LCP)
+ * @property {string | undefined} lcpElement  the start of the largest paint's text or label
  * @property {Record<string, number | undefined>} metrics  FCP, TBT, CLS, SI (ms; CLS unitless)
  * @property {Record<string, number | null>} metricScores  Lighthouse's 0-100 score of each metric (LCP
  *   too), null where it has none; the performance score is their weighted mean and needs all of them
@@ -105,6 +106,7 @@ function summarise(lhr) {
   };
   const lcpAudit = lhr.audits['largest-contentful-paint'];
   const lcp = numeric('largest-contentful-paint');
+  const lcpNode = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
   const failing = ['accessibility', 'best-practices'].flatMap((category) =>
     (lhr.categories[category]?.auditRefs ?? [])
       .filter((ref) => ref.weight > 0)
@@ -116,6 +118,7 @@ function summarise(lhr) {
     scores,
     lcp,
     lcpError: lcp === undefined ? (lcpAudit?.errorMessage ?? 'no LCP') : undefined,
+    lcpElement: lcpNode?.nodeLabel === undefined ? undefined : String(lcpNode.nodeLabel).slice(0, 60),
     metrics: {
       fcp: numeric('first-contentful-paint'),
       tbt: numeric('total-blocking-time'),

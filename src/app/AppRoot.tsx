@@ -3,6 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
+import { markFirstScreenShown } from '../platform/firstScreen';
 import { bindBrowserHistory } from '../platform/navigator/bindBrowserHistory';
 import { bindHardwareBackButton } from '../platform/navigator/bindHardwareBackButton';
 import { Navigator } from '../platform/navigator/Navigator';
@@ -64,15 +66,23 @@ export function AppRoot({ config }: { config: AppConfig }) {
     // provider needs no step here: it is a lazily built provider of the storefront module, which is
     // itself fetched only when a product screen opens, and it builds its client on first read.
     ratePromptSetUp(config, platform, root.navigator);
-    // The terms flow shows its dialog after a frame; the start goes on without waiting for it.
-    void showTermsIfNeeded(root.navigator, config, platform);
+    // Once the first screen stands (on a first start: with the terms over it), the code of the next
+    // taps and the error reporter's SDK are fetched; before, they would only hold that screen back.
+    const firstScreenDrawn = () => {
+      markFirstScreenShown();
+      prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews, loadScreenErrorView]);
+    };
+    // The terms flow shows its dialog after a frame; the start goes on without waiting for it. The
+    // flow settles with whether the dialog comes, which it cannot fail to do.
+    void showTermsIfNeeded(root.navigator, config, platform, firstScreenDrawn).then((opening) => {
+      if (!opening) afterNextFrame(firstScreenDrawn);
+    });
     if (buildSettings.devOverrides) {
       // Demo and test builds only; the storefront's code stays off the start path.
       void import('../storefront/openProductFromAddress').then(({ openProductFromAddress }) => {
         openProductFromAddress(root.navigator, window.location.search);
       });
     }
-    prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews, loadScreenErrorView]);
   }, [config, platform, root]);
 
   // One browser or device back press is one `maybePop()` of the app's navigator.

@@ -3,6 +3,7 @@ import { installFonts } from '../platform/fonts/installFonts';
 
 import { exposeImageCacheForBrowserTests } from '../platform/imageCache/exposeImageCacheForBrowserTests';
 import { createWebPlatform } from '../platform/Platform';
+import { prefetchTermsIfNeeded } from '../screens/terms/prefetchTermsIfNeeded';
 import { buildAppConfig } from './buildAppConfig';
 import { buildSettings } from './buildSettings';
 import { startGuarded } from './startup';
@@ -11,7 +12,11 @@ import { startGuarded } from './startup';
 function main(): void {
   installFonts();
   const config = buildAppConfig();
-  startGuarded(config, createWebPlatform({ recordLaunches: buildSettings.devOverrides }));
+  const platform = createWebPlatform({ recordLaunches: buildSettings.devOverrides });
+  // On a first start the terms dialog is the largest thing the user sees: its code is fetched
+  // alongside the start-up instead of after the first frame.
+  prefetchTermsIfNeeded(config, platform.preferences);
+  startGuarded(config, platform);
   if (buildSettings.devOverrides) exposeImageCacheForBrowserTests();
 }
 

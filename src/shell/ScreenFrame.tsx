@@ -4,6 +4,7 @@ import { createContext, use, useCallback, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
 import { argbToCss } from '../model/Argb';
+import { pictureFile } from '../model/build/pictureFile';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { BannerArea } from './BannerArea';
@@ -54,7 +55,7 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
             flexDirection: 'column',
             color: 'text.primary',
             bgcolor: argbToCss(theme.screenBackground),
-            backgroundImage: image === undefined ? 'none' : `url("${image}")`,
+            backgroundImage: image === undefined ? 'none' : `url("${pictureFile(image)}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',

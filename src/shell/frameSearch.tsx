@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
+import { nextTask } from '../platform/TimeSlices';
 import { useHolderState } from '../platform/state/useHolderState';
 import { SearchService } from '../screens/search/SearchService';
 import { SearchStore, SearchStoreContext, useSearchStore } from '../screens/search/SearchStore';
@@ -48,8 +49,10 @@ export function useFrameSearch(): (text: string) => void {
   const appConfig = useAppConfig();
   return useCallback(
     (text: string) => {
-      // Nobody waits: every outcome of a search, failures included, arrives as a state of the store.
-      void store.search(text, appConfig);
+      // The search starts in the task after the key press, so the press only draws the typed letter;
+      // tasks run in order, so searches start in the order they were asked for. Nobody waits: every
+      // outcome of a search, failures included, arrives as a state of the store.
+      void nextTask().then(() => store.search(text, appConfig));
     },
     [store, appConfig],
   );
@@ -76,7 +79,8 @@ export function SearchBarPanel({ panelHeight }: { panelHeight: number }): ReactN
  * cross-fading between the two. The content stays mounted (and keeps its state) under the results.
  */
 export function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
-  const showResults = useHolderState(useSearchStore()).kind !== 'idle';
+  // Switched in the background, so a keystroke that starts a search does not wait for the results layer.
+  const showResults = useDeferredValue(useHolderState(useSearchStore()).kind !== 'idle');
   const resultsNeeded = useLatch(showResults);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

@@ -1,10 +1,12 @@
-import { Device } from '@capacitor/device';
+import { Capacitor } from '@capacitor/core';
 
+import { Device } from '../capacitorPlugins';
 import type { DeviceInfoSource } from './types';
 
-/** Device facts from the device plugin ("web" in a browser). */
+/** Device facts from the device plugin on a device; in a browser they are "web" and nothing more. */
 export const capacitorDevice = {
   async getFacts() {
+    if (Capacitor.getPlatform() === 'web') return { platform: 'web', androidSdkLevel: undefined };
     const info = await Device.getInfo();
     return {
       platform: info.platform,

@@ -18,7 +18,19 @@ export type ErrorReporterOptions = {
   beforeSend: (event: ReportEvent, hint: ReportHint) => ReportEvent;
 };
 
-export type NavigationBreadcrumb = { from?: string | undefined; to?: string | undefined; kind: 'push' | 'pop' };
+export type NavigationBreadcrumb = {
+  from?: string | undefined;
+  to?: string | undefined;
+  kind: 'push' | 'pop';
+};
+
+/** What a started reporter is told; before its SDK is up, the same calls are held. */
+export type LiveErrorReporter = {
+  captureException(error: unknown, hint?: ReportHint): void;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
+};
 
 /** The error-report service as the app uses it. */
 export type ErrorReporter = {

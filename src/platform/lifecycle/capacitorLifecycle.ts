@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from '../capacitorPlugins';
 
 import type { AppLifecycle } from './types';
 

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from '../capacitorPlugins';
 import { Capacitor } from '@capacitor/core';
 
 import { fullScreenLayers, type FullScreenLayers } from './FullScreenLayers';

@@ -1,4 +1,4 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation } from '../capacitorPlugins';
 
 import { lockTypeFor } from './lockTypeFor';
 import type { OrientationControl } from './types';

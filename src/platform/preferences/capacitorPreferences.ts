@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences } from '../capacitorPlugins';
 
 import { decodeBool, decodeInt } from './decodeStored';
 import type { PreferencesStore } from './types';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type FocusEvent } from 'react';
 
 import type { Tile } from '../../model/Tile';
-import { LazyCell } from './LazyCell';
+import { BUILD_AHEAD_SCREENS, FIRST_FRAME_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
 import { NativeAdFailedContext, type NativeAdFailedNotification } from './NativeAdFailedNotification';
 import { NativeSlotPickerContext, type NativeSlotPicker } from './NativeAdCardView';
 import { tileLayout } from './tileLayout';
@@ -18,10 +18,24 @@ export type DashboardGridProps = {
   pickNativeSlot?: NativeSlotPicker;
 };
 
+/** The app's widest column, whose width the first window of tiles is reckoned from. */
+const APP_MAX_WIDTH = 600;
+
+/** The screen's height in column widths of a grid as wide as the app's column. */
+function screenInColumns(columns: number): number {
+  const width = Math.min(window.innerWidth, APP_MAX_WIDTH) || 1;
+  return (window.innerHeight / width) * columns;
+}
+
 /**
  * The scrolling grid of a dashboard: `columns` columns, no spacing, each tile as many columns wide as
- * it asks (capped) and `mainCells` column widths tall, built as it scrolls into view. The grid keeps
- * its own copy of the tiles, from which a native-ad card whose ad failed is dropped.
+ * it asks (capped) and `mainCells` column widths tall. It builds the tiles in model order as far as
+ * the screen and half a screen below it reach, then (in the background) a screen further, and more
+ * as the user scrolls or moves the keyboard focus on to the last tiles built, so a dashboard of
+ * hundreds of tiles costs its first frame what
+ * one screenful does, and every tile is still reached by scrolling or Tab in model order. The room
+ * of the tiles not built yet is held below them, so the scroll bar tells the grid's length. The grid
+ * keeps its own copy of the tiles, from which a native-ad card whose ad failed is dropped.
  */
 export function DashboardGrid({
   tiles,
@@ -29,13 +43,57 @@ export function DashboardGrid({
   pickNativeSlot = pickNativeSlotOfRegistry,
 }: DashboardGridProps) {
   const [cards, setCards] = useState<readonly Tile[]>(() => [...tiles]);
+  const layouts = useMemo(() => cards.map((card) => tileLayout(card.cell, columns)), [cards, columns]);
+  // Without an intersection observer nothing could tell when to build more: everything is built at once.
+  const [built, setBuilt] = useState(() =>
+    typeof IntersectionObserver === 'undefined'
+      ? layouts.length
+      : tilesToFill(layouts, 0, columns, screenInColumns(columns), 1 + FIRST_FRAME_AHEAD_SCREENS),
+  );
+  const shown = Math.min(built, cards.length);
+  const buildNext = useCallback(() => {
+    setBuilt((count) =>
+      count >= layouts.length ? count : tilesToFill(layouts, count, columns, screenInColumns(columns), 1),
+    );
+  }, [layouts, columns]);
+  // Tiles coming near by scrolling are drawn in the background, in slices a tap or a scroll interrupts.
+  const buildMore = useCallback(() => {
+    startTransition(buildNext);
+  }, [buildNext]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [rest, setRest] = useState<HTMLElement | null>(null);
+  // The room below the built tiles coming within a screen of the visible area builds the next ones;
+  // a new observer after each step looks again, so a fast fling builds on until the room is out of reach.
+  useEffect(() => {
+    if (rest === null || scroller === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) buildMore();
+      },
+      { root: scroller, rootMargin: `0px 0px ${String(BUILD_AHEAD_SCREENS * 100)}% 0px` },
+    );
+    observer.observe(rest);
+    return () => {
+      observer.disconnect();
+    };
+  }, [rest, scroller, buildMore, shown]);
+  // The keyboard focus reaching one of the last two tiles built builds the next ones, so Tab goes on.
+  const onFocus = useCallback(
+    (event: FocusEvent<HTMLElement>) => {
+      const cell = event.target.closest('[data-tile-index]');
+      const index = Number(cell?.getAttribute('data-tile-index') ?? -1);
+      // At once: the next Tab must find the next tile.
+      if (index >= shown - 2) buildNext();
+    },
+    [shown, buildNext],
+  );
   const onNativeAdFailed = useCallback((notification: NativeAdFailedNotification) => {
     setCards((current) => {
       const index = current.indexOf(notification.tile);
       return index < 0 ? current : [...current.slice(0, index), ...current.slice(index + 1)];
     });
   }, []);
+  const restHeight = heightOfRest(layouts, shown, columns);
   return (
     <NativeAdFailedContext value={onNativeAdFailed}>
       <NativeSlotPickerContext value={pickNativeSlot}>
@@ -53,30 +111,39 @@ export function DashboardGrid({
         >
           <Box
             role="list"
+            onFocus={onFocus}
             sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
           >
-            {cards.map((card) => {
-              const layout = tileLayout(card.cell, columns);
-              if (layout.columnSpan === 0) return null;
+            {cards.slice(0, shown).map((card, index) => {
+              const layout = layouts[index];
+              if (layout === undefined || layout.columnSpan === 0) return null;
               return (
-                <LazyCell
+                <div
                   key={card.key}
-                  root={scroller}
-                  sx={{
-                    gridColumn: `span ${layout.columnSpan}`,
+                  role="listitem"
+                  data-tile-index={index}
+                  style={{
+                    gridColumn: `span ${String(layout.columnSpan)}`,
                     minWidth: 0,
                     // One cell along is as long as one column is wide.
                     height:
                       layout.heightInColumns === undefined
                         ? 'auto'
-                        : `calc(${layout.heightInColumns} * 100cqw / ${columns})`,
+                        : `calc(${String(layout.heightInColumns)} * 100cqw / ${String(columns)})`,
                   }}
                 >
                   <TileView tile={card} />
-                </LazyCell>
+                </div>
               );
             })}
           </Box>
+          {shown < cards.length && (
+            <div
+              ref={setRest}
+              aria-hidden
+              style={{ height: `calc(${String(restHeight)} * 100cqw / ${String(columns)})` }}
+            />
+          )}
         </Box>
       </NativeSlotPickerContext>
     </NativeAdFailedContext>

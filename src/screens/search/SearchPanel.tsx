@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { readableColor } from '../../model/readableColor';
 import type { IconSpec } from '../../model/ScreenConfig';
@@ -24,6 +24,8 @@ const SEARCH_ICON: IconSpec = {
   fontPackage: undefined,
   matchTextDirection: false,
 };
+
+const ICON_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** How long the panel takes to show or hide, and its curve (the same both ways). */
 const REVEAL_MS = 400;
@@ -132,14 +134,20 @@ function SearchField({ onSearch }: { onSearch: OnSearch }) {
     state.focusNode.settle();
   });
 
+  // What is typed, for the search button, which is not drawn again for each key (see below).
+  const typed = useRef('');
+  useEffect(() => {
+    typed.current = text;
+  });
+
   // The hint is the field's only visible label, so it must read on the panel's white.
   const hint = readableColor(alpha(theme.palette.primary.main, 0.7), '#ffffff');
-  const iconColor = 'rgba(0, 0, 0, 0.54)';
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', px: 0.5, gap: 0.5 }}>
+  // The two buttons do not change as the user types: made once, so a key press draws only the field.
+  const backButton = useMemo(
+    () => (
       <IconButton
         aria-label="Close search"
-        sx={{ color: iconColor }}
+        sx={{ color: ICON_COLOR }}
         onClick={() => {
           setText('');
           onSearch('');
@@ -148,6 +156,31 @@ function SearchField({ onSearch }: { onSearch: OnSearch }) {
       >
         <ModelIcon glyph={BACK_ICON} />
       </IconButton>
+    ),
+    [onSearch, toggle],
+  );
+  const searchButton = useMemo(
+    () => (
+      <IconButton
+        aria-label="Search"
+        sx={{ color: ICON_COLOR }}
+        onClick={() => {
+          if (toggle.state.kind === 'closed') {
+            onSearch(typed.current);
+            return;
+          }
+          submitted.current = typed.current;
+          toggle.add(new CloseSearchEvent());
+        }}
+      >
+        <ModelIcon glyph={SEARCH_ICON} />
+      </IconButton>
+    ),
+    [onSearch, toggle],
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', px: 0.5, gap: 0.5 }}>
+      {backButton}
       <InputBase
         value={text}
         placeholder="Search"
@@ -163,20 +196,7 @@ function SearchField({ onSearch }: { onSearch: OnSearch }) {
           '& input::placeholder': { color: hint, opacity: 1 },
         }}
       />
-      <IconButton
-        aria-label="Search"
-        sx={{ color: iconColor }}
-        onClick={() => {
-          if (toggle.state.kind === 'closed') {
-            onSearch(text);
-            return;
-          }
-          submitted.current = text;
-          toggle.add(new CloseSearchEvent());
-        }}
-      >
-        <ModelIcon glyph={SEARCH_ICON} />
-      </IconButton>
+      {searchButton}
     </Box>
   );
 }

@@ -29,11 +29,11 @@ function resultRowTitle(title: string): string {
  * One hit of a search: the screen's title and subtitle, with a thumbnail when the result has one.
  * A tap opens the screen: a model screen the way a dashboard tile does, a product on a new page.
  */
-export function SearchResultTile({ result }: { result: SearchResult }) {
+export function SearchResultTile({ result, index }: { result: SearchResult; index?: number }) {
   const navigator = useNavigator();
   const { item, thumbnailUrl } = result;
   return (
-    <ListItem disablePadding>
+    <ListItem disablePadding data-row-index={index}>
       <ListItemButton
         onClick={() => {
           if (item.kind === 'product') {

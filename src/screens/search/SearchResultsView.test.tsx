@@ -174,4 +174,61 @@ describe('SearchResultsView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('img', { name: 'Image not loaded' })).toBeInTheDocument();
   });
+
+  describe('with thousands of hits', () => {
+    let observers: { callback: IntersectionObserverCallback; live: boolean }[];
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          readonly record = { callback: (() => undefined) as IntersectionObserverCallback, live: true };
+          constructor(callback: IntersectionObserverCallback) {
+            this.record.callback = callback;
+            observers.push(this.record);
+          }
+          observe() {
+            return undefined;
+          }
+          disconnect() {
+            this.record.live = false;
+          }
+        },
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    const many = Array.from({ length: 2000 }, (_, index) =>
+      hit({ ...pack.item, title: `Hit ${String(index + 1)}` }),
+    );
+
+    it('builds the first rows at once and more as the user scrolls near the last one built', () => {
+      const { show } = renderResults();
+      show(searchResultsState(many, false));
+      const first = rows();
+      expect(first.length).toBeLessThan(100);
+      expect(first.at(-1)).toBe(`Hit ${String(first.length)}`);
+      act(() => {
+        for (const { callback, live } of observers)
+          if (live)
+            callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+      expect(rows().length).toBeGreaterThan(first.length);
+      expect(rows().slice(0, first.length)).toEqual(first);
+    });
+
+    it('reaches the rows past the first ones built by Tab, in order', async () => {
+      const user = userEvent.setup();
+      const { show } = renderResults();
+      show(searchResultsState(many.slice(0, 20), false));
+      expect(rows().length).toBeLessThan(20);
+      screen.getByRole('textbox', { name: 'Typing here' }).focus();
+      for (let tab = 1; tab <= 20; tab++) {
+        await user.tab();
+        expect(document.activeElement?.textContent).toBe(`Hit ${String(tab)}`);
+      }
+    });
+  });
 });

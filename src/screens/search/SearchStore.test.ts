@@ -107,6 +107,45 @@ describe('SearchStore', () => {
     expect(summary(states)).toEqual(['results loading []', 'results []']);
   });
 
+  it('cancels a search still running when a newer one starts: its late results never replace the newer ones', async () => {
+    const service = new HeldService();
+    const store = new SearchStore(service);
+    const states = recorded(store);
+    const older = store.search('pa', scope);
+    const newer = store.search('pack', scope);
+    service.held[1]?.resolve([packResult]);
+    await newer;
+    service.held[0]?.resolve([]);
+    await older;
+    expect(summary(states)).toEqual(['results loading []', 'results [Pack Mods]']);
+    expect(store.state).toEqual({ kind: 'results', results: [packResult], loading: false });
+  });
+
+  it('cancels a running search on "", and the results it would bring never show', async () => {
+    const service = new HeldService();
+    const store = new SearchStore(service);
+    const states = recorded(store);
+    const running = store.search('pack', scope);
+    await store.search('', scope);
+    service.held[0]?.resolve([packResult]);
+    await running;
+    expect(summary(states)).toEqual(['results loading []', 'idle []']);
+  });
+
+  it('hands the service a signal that a newer search aborts, so its work stops', () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    class SignalService extends SearchService {
+      override search(_text: string, _scope: SearchScope, signal?: AbortSignal) {
+        signals.push(signal);
+        return new Promise<readonly SearchResult[]>(() => undefined);
+      }
+    }
+    const store = new SearchStore(new SignalService());
+    void store.search('pa', scope);
+    void store.search('pack', scope);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+  });
+
   it('emits nothing once closed, also for a search still running', async () => {
     const service = new HeldService();
     const store = new SearchStore(service);

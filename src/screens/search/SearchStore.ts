@@ -28,10 +28,12 @@ export function searchResultsState(results: readonly SearchResult[], loading: bo
 
 /**
  * Holds the search of one screen frame. Every outcome of a search is a state: results, or an error
- * for any failure. Searches are never cancelled: when they overlap, the last state emitted wins.
+ * for any failure. A new search, a search for "" and closing the store each cancel the search still
+ * running, which then emits nothing more: its late results can never stand over newer ones.
  */
 export class SearchStore extends StateHolder<SearchState> {
   #lastResults: readonly SearchResult[] = [];
+  #running: AbortController | undefined;
 
   constructor(readonly service: SearchService) {
     super(searchIdleState);
@@ -42,20 +44,33 @@ export class SearchStore extends StateHolder<SearchState> {
    * characters ending in a space changes nothing (the user is between words).
    */
   async search(text: string, scope: SearchScope): Promise<void> {
+    if (text.length > 1 && text.endsWith(' ')) return;
+    this.#running?.abort();
+    this.#running = undefined;
     if (text === '') {
       this.emit(searchIdleState);
       return;
     }
-    if (text.length > 1 && text.endsWith(' ')) return;
+    const running = new AbortController();
+    this.#running = running;
     try {
       this.emit(searchResultsState(this.#lastResults, true));
-      const results = await this.service.search(text, scope);
+      const results = await this.service.search(text, scope, running.signal);
+      if (running.signal.aborted) return;
       this.emit(searchResultsState(results, false));
       this.#lastResults = results;
     } catch {
-      // The failure is the state; nothing is logged and nothing retried.
-      this.emit(searchErrorState);
+      // A cancelled search ends quietly; any other failure is the state, nothing logged or retried.
+      if (!running.signal.aborted) this.emit(searchErrorState);
+    } finally {
+      if (this.#running === running) this.#running = undefined;
     }
+  }
+
+  override close(): void {
+    this.#running?.abort();
+    this.#running = undefined;
+    super.close();
   }
 }
 

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js/basic';
 
-import { matchKeys } from './matchKeys';
+import { matchKeys, matchKeysInSlices } from './matchKeys';
 
 const longQuery = 'where do i find the newest pack of shaders for my world';
 
@@ -60,5 +60,33 @@ describe('matchKeys', () => {
     const options = { threshold: 0.6, location: 0, distance: 100, ignoreFieldNorm: true };
     expect(Fuse.match(pattern, key, options).score).toBeCloseTo(library, 4);
     expect(matchKeys(pattern, [key])[0]?.score).toBeCloseTo(ours, 4);
+  });
+
+  describe('in slices', () => {
+    const words = ['pack', 'item', 'npc', 'car', 'texture', 'castle', 'dragon', 'news', 'skin', 'map'];
+    const keys = Array.from(
+      { length: 4000 },
+      (_, index) => `${words[index % 10] ?? ''} ${words[Math.floor(index / 10) % 10] ?? ''} ${String(index)}`,
+    );
+
+    it.each([
+      'castle',
+      'txture',
+      'dragn pack',
+      'a',
+      'a long query of more than thirty-two letters with castle',
+    ])(
+      'finds exactly what the matcher finds at once, with the same scores and order: %s',
+      async (pattern) => {
+        expect(await matchKeysInSlices(pattern, keys, undefined)).toEqual(matchKeys(pattern, keys));
+      },
+    );
+
+    it('stops with the reason of an aborted search', async () => {
+      const newer = new AbortController();
+      const work = matchKeysInSlices('castle', [...keys, ...keys, ...keys], newer.signal);
+      newer.abort(new Error('a newer search started'));
+      await expect(work).rejects.toThrow('a newer search started');
+    });
   });
 });

@@ -45,6 +45,9 @@ export function openTermsDialog(navigator: Navigator, options: TermsDialogOption
   // The buttons act through their callbacks; nobody waits for the dialog's result.
   void showDialog(navigator, {
     ...NOTICE_DIALOG_FRAME,
+    // On a first start the terms are the first thing the user reads: they stand at once, without
+    // fading in, so their first frame already shows the text.
+    dialogProps: { ...NOTICE_DIALOG_FRAME.dialogProps, transitionDuration: { enter: 0 } },
     build: () => <TermsDialogBody {...options} />,
   });
 }
