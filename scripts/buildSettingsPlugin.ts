@@ -4,15 +4,18 @@ import { contentSecurityPolicy } from '../src/app/contentSecurityPolicy.ts';
 import { readBuildSettings, type RawBuildSettings } from '../src/app/readBuildSettings.ts';
 import { releaseSettingProblems } from '../src/app/releaseSettingProblems.ts';
 
-/** The modes that are not release builds: the demo and test build, with its local http stand-ins. */
-const NOT_RELEASE_MODES = new Set(['demo']);
+/**
+ * The modes that are not release builds, both with local http stand-ins of the services: the demo
+ * and test build, and the bench's optimised build (production code, never shipped).
+ */
+const NOT_RELEASE_MODES = new Set(['demo', 'bench']);
 
 function escapeAttribute(value: string): string {
   return value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
 
 /**
- * Reads the build settings as the build sees them. A release build (any build but the demo's; the
+ * Reads the build settings as the build sees them. A release build (any build but the demo's and the bench's; the
  * development server is none) with an unsafe or malformed setting stops with a message that names
  * each such setting and none of their values. Every built page gets the content policy that the
  * settings give, as a meta tag: the app is served by hosts we do not control, so the policy travels

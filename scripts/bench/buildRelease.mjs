@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Builds the release app (production mode, no development overrides) into `outDir`.
+ * Builds the release app's code (production mode, no development overrides; the bench's mode, which
+ * lets its settings name the local stand-in service over http) into `outDir`.
  * Rejects with the tail of the build's output when the build fails.
  * @param {string} projectRoot
  * @param {string} outDir
@@ -12,7 +13,7 @@ export function buildRelease(projectRoot, outDir, settings = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
+      ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir'],
       {
         cwd: projectRoot,
         env: { ...process.env, ...settings, NODE_ENV: 'production' },

@@ -37,7 +37,8 @@ function scaledModel(projectRoot, scale) {
 }
 
 /**
- * Builds the release app (production mode, no development overrides) into `outDir` with the scaled
+ * Builds the release app's code (production mode, no development overrides; the bench's mode, which
+ * lets its settings name the local stand-in service over http) into `outDir` with the scaled
  * model; with `harness` the output is the bench's search page instead of the app's index.html.
  * @param {string} projectRoot
  * @param {string} outDir
@@ -50,7 +51,7 @@ export async function buildVariant(projectRoot, outDir, { settings, scale, harne
   await build({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
-    mode: 'production',
+    mode: 'bench',
     logLevel: 'error',
     plugins: [scaledModel(projectRoot, scale)],
     build: {
