@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
 import { createTestAdMob } from '../platform/ads/testAdMob';
 import type { AdMobBannerAd } from '../platform/ads/types';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import type { ScreenConfig } from '../model/ScreenConfig';
-import type { ActionListener } from '../shell/ActionDispatcher';
+import type { ActionListener } from '../services/ActionDispatcher';
 import { shuffleList } from './shuffleList';
 import type { BannerHost, BannerPlacement } from './types';
 

@@ -1,7 +1,7 @@
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { PingService } from '../services/PingService';
 import { randomInRange } from '../services/randomInRange';
-import type { ActionListener } from '../shell/ActionDispatcher';
+import type { ActionListener } from '../services/ActionDispatcher';
 import type { InterstitialHost, InterstitialPlacement } from './types';
 
 /** What the pacer reads from the builder service: its switches, and where impressions go. */

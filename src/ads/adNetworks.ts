@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../settings/buildSettings';
 import { createTestAdMob, prefetchTestAdViews } from '../platform/ads/testAdMob';
 import {
   readTestAdBehaviour,

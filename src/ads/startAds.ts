@@ -1,8 +1,8 @@
-import type { AppConfig } from '../app/AppConfig';
-import { StartupGate } from '../app/StartupGate';
+import type { AppConfig } from '../config/AppConfig';
+import { StartupGate } from './StartupGate';
 import type { Platform } from '../platform/Platform';
 import { PingService } from '../services/PingService';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialPacer } from './InterstitialPacer';
 import { NativeAdRegistry } from './NativeAdRegistry';

@@ -12,8 +12,8 @@ import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { usePlatform } from '../platform/PlatformContext';
 import { showTermsIfNeeded } from '../screens/terms/showTermsIfNeeded';
 import { ratePromptSetUp } from '../screens/ratePrompt/appRatePrompt';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
-import { muiThemeFor } from '../shell/muiThemeFor';
+import { ActionDispatcher } from '../services/ActionDispatcher';
+import { muiThemeFor } from '../model/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';
 import { loadScreenErrorView } from '../shell/ScreenBoundary';
 import { loadNativeAdSlot } from '../ads/NativeAdRegistry';
@@ -21,12 +21,12 @@ import { prefetchAdViews } from '../ads/adNetworks';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
-import type { AppConfig } from './AppConfig';
-import { AppConfigProvider } from './AppConfigContext';
-import { buildSettings } from './buildSettings';
-import { reportUncaught } from './guardedZone';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { buildSettings } from '../settings/buildSettings';
+import { reportUncaught } from '../platform/guardedZone';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
-import { buildRouteTable, prefetchPages } from './routeTable';
+import { buildRouteTable, prefetchPages } from '../screens/routeTable';
 
 /** The locale of the app, its only one. */
 const APP_LOCALE = 'en-US';

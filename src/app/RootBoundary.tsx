@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
-import { reportUncaught } from './guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 
 /** The full-screen error view's texts. */
 export const ROOT_ERROR_TITLE = 'Something went wrong';

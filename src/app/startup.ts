@@ -2,8 +2,8 @@ import { startAds } from '../ads/startAds';
 import { startAnalytics } from '../services/startAnalytics';
 import type { Platform } from '../platform/Platform';
 import { setDebugPrinter } from '../platform/log';
-import { releaseText, type AppConfig } from './AppConfig';
-import { attachZoneHandler, reportUncaught } from './guardedZone';
+import { releaseText, type AppConfig } from '../config/AppConfig';
+import { attachZoneHandler, reportUncaught } from '../platform/guardedZone';
 import { mountRoot } from './mountRoot';
 import { tagActivityHint } from './tagActivityHint';
 

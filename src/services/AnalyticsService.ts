@@ -1,6 +1,6 @@
 import type { ScreenConfig } from '../model/ScreenConfig';
 import type { AnalyticsClient } from '../platform/analytics/types';
-import type { ActionListener } from '../shell/ActionDispatcher';
+import type { ActionListener } from './ActionDispatcher';
 import type { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /** The screen class of every screen view: the builder's name. */

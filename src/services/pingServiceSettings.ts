@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../settings/buildSettings';
 
 /** How the app reaches the builder platform's ping and event service. */
 export type PingServiceSettings = Readonly<{

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Suspense, type ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
 import { reloadableLazy } from '../platform/boundary/reloadableLazy';

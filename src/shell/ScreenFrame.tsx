@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, use, useCallback, type ReactNode } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { argbToCss } from '../model/Argb';
 import { pictureFile } from '../model/build/pictureFile';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { BannerArea } from './BannerArea';
-import { muiThemeFor } from './muiThemeFor';
+import { muiThemeFor } from '../model/muiThemeFor';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
 

@@ -1,5 +1,5 @@
-import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
-import { reportUncaught } from '../../app/guardedZone';
+import type { AppConfig, RatePromptSettings } from '../../config/AppConfig';
+import { reportUncaught } from '../../platform/guardedZone';
 import { afterNextFrame } from '../../platform/afterNextFrame';
 import { fullScreenLayers, type FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import type { Navigator } from '../../platform/navigator/Navigator';

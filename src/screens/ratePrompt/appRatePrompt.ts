@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { RatePromptService } from './RatePromptService';

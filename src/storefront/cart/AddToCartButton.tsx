@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState, type PointerEvent } from 'react';
 
-import { reportUncaught } from '../../app/guardedZone';
+import { reportUncaught } from '../../platform/guardedZone';
 import type { Product } from '../model/Product';
 import { useScopedModel } from '../product/scopedModel';
 import { selectedTitleOf } from '../product/selectedOptionsRegistry';

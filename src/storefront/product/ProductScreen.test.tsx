@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { Provider as ProviderScope } from 'jotai';
 import { createStore } from 'jotai/vanilla';
 
-import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
+import { renderWithNavigator } from '../../config/testing/renderWithNavigator';
 import { makeProductScreenConfig } from '../../model/ScreenConfig';
 import { FakeImageCache } from '../../platform/imageCache/FakeImageCache';
 import { ImageCacheProvider } from '../../platform/imageCache/ImageCacheContext';

@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../../app/guardedZone';
+import { reportUncaught } from '../../../platform/guardedZone';
 import { StateHolder } from '../../../platform/state/StateHolder';
 import { reviewSourceProvider } from '../../providers/storefrontProviders';
 import type { ProviderRef } from '../ProviderRef';

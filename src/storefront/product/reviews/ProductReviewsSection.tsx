@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
-import { reportUncaught } from '../../../app/guardedZone';
+import { reportUncaught } from '../../../platform/guardedZone';
 import { useHolderState } from '../../../platform/state/useHolderState';
 import { NO_REVIEW_SOURCE, reviewSourceProvider } from '../../providers/storefrontProviders';
 import { useScopedModel } from '../scopedModel';

@@ -1,5 +1,5 @@
-import { appScreens } from '../../model/build/appScreens';
-import { ABOUT_ROUTE, ITEM_MODS_ROUTE, NPC_MODS_ROUTE, PACK_MODS_ROUTE } from '../../model/build/routes';
+import { appScreens } from '../model/build/appScreens';
+import { ABOUT_ROUTE, ITEM_MODS_ROUTE, NPC_MODS_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import { screensWithKeywords, withKeywords } from './searchTestModel';
 import { SearchService, type SearchResult, type SearchScope } from './SearchService';
 import { SearchStore, type SearchState } from './SearchStore';

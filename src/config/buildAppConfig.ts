@@ -1,4 +1,4 @@
-import { bannerPlacements, interstitialPlacements, nativePlacements } from '../model/build/adPlacements';
+import { bannerPlacements, interstitialPlacements, nativePlacements } from '../ads/adPlacements';
 import { appDrawerModel } from '../model/build/appDrawerModel';
 import { appScreens } from '../model/build/appScreens';
 import { privacyNotice, termsNotice } from '../model/build/notices';
@@ -8,7 +8,7 @@ import { appTheme } from '../model/themes';
 import { pingServiceSettings } from '../services/pingServiceSettings';
 import type { AppConfig, RatePromptSettings } from './AppConfig';
 import { APP_TITLE, APPLICATION_ID } from './appIdentity';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../settings/buildSettings';
 
 /**
  * Builds this build's `AppConfig` from the generated model and the app's fixed values, reading

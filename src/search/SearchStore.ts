@@ -1,5 +1,5 @@
-import { StateHolder } from '../../platform/state/StateHolder';
-import { createHolderContext } from '../../platform/state/createHolderContext';
+import { StateHolder } from '../platform/state/StateHolder';
+import { createHolderContext } from '../platform/state/createHolderContext';
 import type { SearchResult, SearchScope, SearchService } from './SearchService';
 
 /** No search: the screen's own content shows. */

@@ -1,5 +1,5 @@
-import { useBackHandler } from '../../platform/navigator/useBackHandler';
-import { useHolderState } from '../../platform/state/useHolderState';
+import { useBackHandler } from '../platform/navigator/useBackHandler';
+import { useHolderState } from '../platform/state/useHolderState';
 import { CloseSearchEvent, useSearchToggleStore } from './SearchToggleStore';
 
 /**

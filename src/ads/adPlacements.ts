@@ -1,12 +1,12 @@
-import { AdMobBannerPlacement } from '../../ads/AdMobBannerPlacement';
-import { AdMobInterstitialPlacement } from '../../ads/AdMobInterstitialPlacement';
-import { AdMobNativePlacement } from '../../ads/AdMobNativePlacement';
-import { adMobSdk, startioPlugin } from '../../ads/adNetworks';
-import { StartioBannerPlacement } from '../../ads/StartioBannerPlacement';
-import { StartioInterstitialPlacement } from '../../ads/StartioInterstitialPlacement';
-import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '../../ads/types';
-import { buildSettings } from '../../app/buildSettings';
-import { lazy } from '../lazy';
+import { AdMobBannerPlacement } from './AdMobBannerPlacement';
+import { AdMobInterstitialPlacement } from './AdMobInterstitialPlacement';
+import { AdMobNativePlacement } from './AdMobNativePlacement';
+import { adMobSdk, startioPlugin } from './adNetworks';
+import { StartioBannerPlacement } from './StartioBannerPlacement';
+import { StartioInterstitialPlacement } from './StartioInterstitialPlacement';
+import type { BannerPlacement, InterstitialPlacement, NativePlacement } from './types';
+import { buildSettings } from '../settings/buildSettings';
+import { lazy } from '../model/lazy';
 
 /** This build's native placements, made on the first call. */
 export const nativePlacements: () => readonly NativePlacement[] = lazy(() =>

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js/basic';
 
-import { TimeSlices } from '../../platform/TimeSlices';
+import { TimeSlices } from '../platform/TimeSlices';
 
 /** One key that matched a search text: its place in the list it came from, the trimmed key and its score. */
 export type KeyMatch = Readonly<{ index: number; key: string; score: number }>;

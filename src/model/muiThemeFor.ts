@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 
-import type { AppTheme } from '../model/AppTheme';
-import { toMuiTheme } from '../model/muiTheme';
+import type { AppTheme } from './AppTheme';
+import { toMuiTheme } from './muiTheme';
 
 const made = new WeakMap<AppTheme, Theme>();
 

@@ -4,10 +4,10 @@ import { Component, type ReactNode } from 'react';
 
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import type { ScreenEntry } from '../model/ScreenEntry';
-import { buildAppConfig } from './buildAppConfig';
-import { attachZoneHandler } from './guardedZone';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { buildRouteTable } from './routeTable';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 
 const config = buildAppConfig();
 

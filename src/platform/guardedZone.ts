@@ -1,4 +1,4 @@
-import { developerLog } from '../platform/log';
+import { developerLog } from './log';
 
 type Capture = (error: unknown) => void;
 

@@ -4,17 +4,17 @@ import type { ScreenEntry } from '../model/ScreenEntry';
 import { reloadableLazy } from '../platform/boundary/reloadableLazy';
 import { RouteNotReady } from '../platform/navigator/RouteNotReady';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/types';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenBoundary } from '../shell/ScreenBoundary';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 
 // The start dashboard is all the first frame needs; the other kinds of page come in chunks of their
 // own, fetched once the app is idle after its first frame (see `prefetchPages`).
 const AboutScreen = reloadableLazy(() =>
-  import('../screens/about/AboutScreen').then((module) => module.AboutScreen),
+  import('./about/AboutScreen').then((module) => module.AboutScreen),
 );
 const CustomPageScreen = reloadableLazy(() =>
-  import('../screens/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
+  import('./customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
 
 /** Fetches the code of the pages that are not dashboards, so that opening one does not wait for it. */

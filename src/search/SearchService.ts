@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/AppConfig';
-import { screenConfigEquals, screenConfigHash, type ScreenConfig } from '../../model/ScreenConfig';
-import { TimeSlices } from '../../platform/TimeSlices';
+import type { AppConfig } from '../config/AppConfig';
+import { screenConfigEquals, screenConfigHash, type ScreenConfig } from '../model/ScreenConfig';
+import { TimeSlices } from '../platform/TimeSlices';
 
 /** A screen that a search found. */
 export type SearchResult = Readonly<{

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { debugPrint, setDebugPrinter } from '../platform/log';
+import { debugPrint, setDebugPrinter } from './log';
 import { attachZoneHandler, installGuardedZone } from './guardedZone';
 
 describe('the guarded zone', () => {

@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useHolderState } from '../../platform/state/useHolderState';
+import { useHolderState } from '../platform/state/useHolderState';
 import { SearchResultTile } from './SearchResultTile';
 import type { SearchResult } from './SearchService';
 import { useSearchStore, type SearchState } from './SearchStore';

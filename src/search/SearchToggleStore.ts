@@ -1,5 +1,5 @@
-import { EventStateHolder } from '../../platform/state/EventStateHolder';
-import { createHolderContext } from '../../platform/state/createHolderContext';
+import { EventStateHolder } from '../platform/state/EventStateHolder';
+import { createHolderContext } from '../platform/state/createHolderContext';
 import { FocusTarget } from './FocusTarget';
 
 /** Opens the search panel. */

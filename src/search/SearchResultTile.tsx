@@ -5,10 +5,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 
-import type { IconSpec } from '../../model/ScreenConfig';
-import { ModelIcon } from '../../platform/icons/ModelIcon';
-import { useNavigator } from '../../platform/navigator/useNavigator';
-import { ActionDispatcher } from '../../shell/ActionDispatcher';
+import type { IconSpec } from '../model/ScreenConfig';
+import { ModelIcon } from '../platform/icons/ModelIcon';
+import { useNavigator } from '../platform/navigator/useNavigator';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 import { openProductPage } from './openProductPage';
 import type { SearchResult } from './SearchService';
 

@@ -1,6 +1,6 @@
-import { makeProductScreenConfig, type ProductScreenConfig } from '../../model/ScreenConfig';
-import type { Navigator } from '../../platform/navigator/Navigator';
-import { openProductScreen } from '../../storefront/openProductScreen';
+import { makeProductScreenConfig, type ProductScreenConfig } from '../model/ScreenConfig';
+import type { Navigator } from '../platform/navigator/Navigator';
+import { openProductScreen } from '../storefront/openProductScreen';
 
 /**
  * Opens the product of a search hit on a new product page pushed directly, around the action

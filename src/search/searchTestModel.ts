@@ -1,5 +1,5 @@
-import type { ScreenEntry } from '../../model/ScreenEntry';
-import { appScreens } from '../../model/build/appScreens';
+import type { ScreenEntry } from '../model/ScreenEntry';
+import { appScreens } from '../model/build/appScreens';
 
 /** A copy of a screen entry whose configuration carries `keywords` (for tests). */
 export function withKeywords(entry: ScreenEntry, keywords: readonly string[]): ScreenEntry {

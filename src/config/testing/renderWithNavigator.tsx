@@ -7,7 +7,7 @@ import { Navigator, type NavigatorOptions } from '../../platform/navigator/Navig
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import type { Platform } from '../../platform/Platform';
 import { PlatformProvider } from '../../platform/PlatformContext';
-import { muiThemeFor } from '../../shell/muiThemeFor';
+import { muiThemeFor } from '../../model/muiThemeFor';
 import type { AppConfig } from '../AppConfig';
 import { AppConfigProvider } from '../AppConfigContext';
 import { buildAppConfig } from '../buildAppConfig';

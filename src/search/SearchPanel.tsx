@@ -4,11 +4,11 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readableColor } from '../../model/readableColor';
-import type { IconSpec } from '../../model/ScreenConfig';
-import { ModelIcon } from '../../platform/icons/ModelIcon';
-import { useHolderListener } from '../../platform/state/useHolderListener';
-import { useHolderState } from '../../platform/state/useHolderState';
+import { readableColor } from '../model/readableColor';
+import type { IconSpec } from '../model/ScreenConfig';
+import { ModelIcon } from '../platform/icons/ModelIcon';
+import { useHolderListener } from '../platform/state/useHolderListener';
+import { useHolderState } from '../platform/state/useHolderState';
 import { CloseSearchEvent, useSearchToggleStore } from './SearchToggleStore';
 import { useShownNextFrame } from './useShownNextFrame';
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
-import { buildRouteTable } from '../../app/routeTable';
-import { ABOUT_ROUTE, ITEM_MODS_ROUTE, PACK_MODS_ROUTE } from '../../model/build/routes';
-import type { ScreenConfig } from '../../model/ScreenConfig';
-import { useBackHandler } from '../../platform/navigator/useBackHandler';
-import { ActionDispatcher } from '../../shell/ActionDispatcher';
-import { SearchBarPanel, SearchCrossFade, SearchLayer, SearchToggleLayer } from '../../shell/frameSearch';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
+import { buildRouteTable } from '../screens/routeTable';
+import { ABOUT_ROUTE, ITEM_MODS_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
+import type { ScreenConfig } from '../model/ScreenConfig';
+import { useBackHandler } from '../platform/navigator/useBackHandler';
+import { ActionDispatcher } from '../services/ActionDispatcher';
+import { SearchBarPanel, SearchCrossFade, SearchLayer, SearchToggleLayer } from '../shell/frameSearch';
 import { screensWithKeywords } from './searchTestModel';
 import { OpenSearchEvent, useSearchToggleStore } from './SearchToggleStore';
 
