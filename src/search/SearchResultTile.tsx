@@ -10,6 +10,7 @@ import { ModelIcon } from '../platform/icons/ModelIcon';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { ActionDispatcher } from '../services/ActionDispatcher';
 import { openProductPage } from './openProductPage';
+import { useProductPageOpener } from './ProductPageOpener';
 import type { SearchResult } from './SearchService';
 
 const TITLE_LIMIT = 70;
@@ -31,13 +32,14 @@ function resultRowTitle(title: string): string {
  */
 export function SearchResultTile({ result, index }: { result: SearchResult; index?: number }) {
   const navigator = useNavigator();
+  const openProduct = useProductPageOpener();
   const { item, thumbnailUrl } = result;
   return (
     <ListItem disablePadding data-row-index={index}>
       <ListItemButton
         onClick={() => {
           if (item.kind === 'product') {
-            openProductPage(navigator, item);
+            openProductPage(openProduct, navigator, item);
             return;
           }
           // The dispatcher leaves a failure of the push to the app's handler of last resort.

@@ -9,8 +9,10 @@ import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 import { ABOUT_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import { makeProductScreenConfig, type ScreenConfig } from '../model/ScreenConfig';
 import { ActionDispatcher } from '../services/ActionDispatcher';
+import { openProductScreen } from '../storefront/openProductScreen';
 import { storefrontSettingsProvider } from '../storefront/providers/storefrontProviders';
 import { productIds, startTestShop, type TestShop } from '../../scripts/testShop/testShop.mjs';
+import { ProductPageOpenerProvider } from './ProductPageOpener';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchService, type SearchResult } from './SearchService';
 import { searchErrorState, searchResultsState, SearchStore, SearchStoreContext } from './SearchStore';
@@ -59,7 +61,11 @@ function renderResults() {
   const scope = testShopScope();
   const result = renderWithNavigator({
     navigator: { routes: buildRouteTable(screens) },
-    wrap: (view) => <ProviderScope store={scope}>{view}</ProviderScope>,
+    wrap: (view) => (
+      <ProviderScope store={scope}>
+        <ProductPageOpenerProvider value={openProductScreen}>{view}</ProductPageOpenerProvider>
+      </ProviderScope>
+    ),
     page: () => (
       <SearchStoreContext.Provider value={store}>
         <input aria-label="Typing here" />

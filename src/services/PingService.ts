@@ -1,9 +1,7 @@
-import { Emitter, type Stream } from '../platform/stream/Emitter';
-
-import type { InterstitialPacer } from '../ads/InterstitialPacer';
 import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
 import { print } from '../platform/log';
+import { Emitter, type Stream } from '../platform/stream/Emitter';
 import type { PingServiceSettings } from './pingServiceSettings';
 import { randomInRange } from './randomInRange';
 import { signEvent } from './signEvent';
@@ -33,8 +31,11 @@ export type PingPlatform = Readonly<{
   lifecycle: AppLifecycle;
 }>;
 
-/** The part of the pacer that a ping answer changes. */
-type DelayTarget = Pick<InterstitialPacer, 'setInterstitialDelay'>;
+/** Where a ping answer's interstitial delay goes: the interstitial pacer, named here by what is called on it (ads/ stands above services/). */
+export type InterstitialDelayTarget = {
+  /** Takes `delay` (in milliseconds) from the builder service, over the build's own. */
+  setInterstitialDelay(delay: number, source: 'service'): void;
+};
 
 /**
  * The app's client of the builder platform's service: pings at creation, every 30 minutes in the
@@ -56,7 +57,7 @@ export class PingService {
    * Makes the process-wide instance, observes the app lifecycle and starts the first ping
    * without waiting for it.
    */
-  static create(pacer: DelayTarget, settings: PingServiceSettings, platform: PingPlatform): PingService {
+  static create(pacer: InterstitialDelayTarget, settings: PingServiceSettings, platform: PingPlatform): PingService {
     const service = new PingService(pacer, settings, platform);
     PingService.current = service;
     platform.lifecycle.observe((state) => {
@@ -85,7 +86,7 @@ export class PingService {
   readonly splashDelays: Stream<number> = this.splashDelaySubject.stream;
 
   private constructor(
-    private readonly pacer: DelayTarget,
+    private readonly pacer: InterstitialDelayTarget,
     private readonly settings: PingServiceSettings,
     private readonly platform: PingPlatform,
   ) {}

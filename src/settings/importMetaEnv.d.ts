@@ -1,4 +1,4 @@
-// The build settings as `import.meta.env` gives them (see src/app/readBuildSettings.ts).
+// The build settings as `import.meta.env` gives them (see readBuildSettings.ts).
 interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_SENTRY_USER_ID?: string;
