@@ -1,7 +1,7 @@
 import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
 import { print } from '../platform/log';
-import { Emitter, type Stream } from '../platform/stream/Emitter';
+import { StateHolder } from '../platform/state/StateHolder';
 import type { PingServiceSettings } from './pingServiceSettings';
 import { randomInRange } from './randomInRange';
 import { signEvent } from './signEvent';
@@ -23,6 +23,12 @@ type PingAnswer = Readonly<{
   isEnabled?: boolean;
   interstitialDelay?: number;
   splashDelay?: Readonly<{ min: number; max: number }>;
+}>;
+
+/** The splash delays that ping answers draw, for whoever follows them (nothing in this build does). */
+export type SplashDelays = Readonly<{
+  /** Calls `listener` with each new delay; returns the function that stops it. */
+  subscribe(listener: (delay: number) => void): () => void;
 }>;
 
 /** The platform services the ping service talks through. */
@@ -70,7 +76,7 @@ export class PingService {
 
   private readonly pingPath = '/v3/ping/';
   private readonly eventPath = '/v3/event/';
-  private readonly splashDelaySubject = new Emitter<number>();
+  private readonly splashDelay = new StateHolder<number | undefined>(undefined);
   private firstLaunch = true;
   private returnedFromBackground = false;
   private paused = false;
@@ -82,8 +88,16 @@ export class PingService {
   /** Per-network switches ("admob", "startio"); no answer of this build writes them. */
   readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
 
-  /** Splash delays drawn from ping answers. Values are not buffered for late subscribers. */
-  readonly splashDelays: Stream<number> = this.splashDelaySubject.stream;
+  /**
+   * Splash delays drawn from ping answers: a listener hears each new one (a draw equal to the last
+   * changes nothing, and is not told again).
+   */
+  readonly splashDelays: SplashDelays = {
+    subscribe: (listener) =>
+      this.splashDelay.subscribe((delay) => {
+        if (delay !== undefined) listener(delay);
+      }),
+  };
 
   private constructor(
     private readonly pacer: InterstitialDelayTarget,
@@ -93,7 +107,7 @@ export class PingService {
 
   /** Closes the splash-delay stream. */
   closeSplashDelays(): void {
-    this.splashDelaySubject.complete();
+    this.splashDelay.close();
   }
 
   /** Sends one ping and applies its answer; never rejects. Arms the next ping in 30 minutes. */
@@ -188,7 +202,7 @@ export class PingService {
       this.pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
     }
     if (answer.splashDelay !== undefined) {
-      this.splashDelaySubject.next(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
+      this.splashDelay.emit(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
     }
   }
 
