@@ -5,7 +5,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 
 import { reportUncaught } from '../../platform/guardedZone';
 import type { Product } from '../model/Product';
-import { useScopedModel } from '../product/scopedModel';
+import { useScopedModel } from '../providers/scopedModel';
 import { selectedTitleOf } from '../product/selectedOptionsRegistry';
 import { useChosenOptions } from '../product/useChosenOptions';
 import { VariantMatcher } from '../product/VariantMatcher';

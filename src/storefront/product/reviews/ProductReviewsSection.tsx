@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { reportUncaught } from '../../../platform/guardedZone';
 import { useHolderState } from '../../../platform/state/useHolderState';
 import { NO_REVIEW_SOURCE, reviewSourceProvider } from '../../providers/storefrontProviders';
-import { useScopedModel } from '../scopedModel';
+import { useScopedModel } from '../../providers/scopedModel';
 import { productReviewsProvider } from './productReviewsProvider';
 import { ProductReviewsList } from './ProductReviewsList';
 import { ReviewsLoadFailure } from './ReviewsLoadFailure';
