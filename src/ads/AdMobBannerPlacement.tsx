@@ -63,10 +63,14 @@ export class AdMobBannerPlacement implements BannerPlacement {
   readonly needsStartupGate = true;
   #host: BannerHost | undefined;
 
+  readonly #sdk: AdMobSdk;
+
   constructor(
     readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
+    sdk: AdMobSdk,
+  ) {
+    this.#sdk = sdk;
+  }
 
   /** The registry this placement was attached to, if any. */
   get host(): BannerHost | undefined {
@@ -74,7 +78,7 @@ export class AdMobBannerPlacement implements BannerPlacement {
   }
 
   initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
+    return AdMobNetwork.initialize(this.#sdk);
   }
 
   attach(host: BannerHost): void {
@@ -84,7 +88,7 @@ export class AdMobBannerPlacement implements BannerPlacement {
   buildBanner(): ReactNode {
     let ad: AdMobBannerAd;
     try {
-      ad = this.sdk.createBanner({
+      ad = this.#sdk.createBanner({
         adUnitId: this.adUnitId,
         size: ADMOB_BANNER_SIZE,
         request: {},
@@ -100,7 +104,7 @@ export class AdMobBannerPlacement implements BannerPlacement {
       printAdError('Admob banner create failed: ', error);
       return null;
     }
-    return <AdMobBanner ad={ad} sdk={this.sdk} />;
+    return <AdMobBanner ad={ad} sdk={this.#sdk} />;
   }
 
   onActionOffered(): void {

@@ -15,13 +15,17 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
   #ad: AdMobInterstitialAd | undefined;
   readonly #finished = new WeakSet<AdMobInterstitialAd>();
 
+  readonly #sdk: AdMobSdk;
+
   constructor(
     readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
+    sdk: AdMobSdk,
+  ) {
+    this.#sdk = sdk;
+  }
 
   initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
+    return AdMobNetwork.initialize(this.#sdk);
   }
 
   attach(host: InterstitialHost): void {
@@ -58,7 +62,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     callSdk(
       'Admob interstitial load',
       () =>
-        this.sdk.loadInterstitial(
+        this.#sdk.loadInterstitial(
           this.adUnitId,
           {},
           {

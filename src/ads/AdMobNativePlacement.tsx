@@ -10,13 +10,17 @@ export class AdMobNativePlacement implements NativePlacement {
   readonly networkName = 'admob';
   readonly needsStartupGate = true;
 
+  readonly #sdk: AdMobSdk;
+
   constructor(
     readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
+    sdk: AdMobSdk,
+  ) {
+    this.#sdk = sdk;
+  }
 
   initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
+    return AdMobNetwork.initialize(this.#sdk);
   }
 
   buildView(onFailed: () => void, onLoaded: (placement: NativePlacement) => void): ReactNode {
@@ -26,7 +30,7 @@ export class AdMobNativePlacement implements NativePlacement {
         onLoaded={onLoaded}
         adUnitId={this.adUnitId}
         placement={this}
-        sdk={this.sdk}
+        sdk={this.#sdk}
       />
     );
   }

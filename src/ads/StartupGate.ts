@@ -3,12 +3,12 @@
  * its check answers false and its run waits for that answer.
  */
 export class StartupGate {
-  private static single: StartupGate | undefined;
+  static #instance: StartupGate | undefined;
 
   /** The one gate of the run, created on first use. */
   static get instance(): StartupGate {
-    StartupGate.single ??= new StartupGate();
-    return StartupGate.single;
+    StartupGate.#instance ??= new StartupGate();
+    return StartupGate.#instance;
   }
 
   async run(): Promise<void> {

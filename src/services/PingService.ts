@@ -49,23 +49,27 @@ export type InterstitialDelayTarget = {
  * signed impression reports.
  */
 export class PingService {
-  private static current: PingService | undefined;
+  static #instance: PingService | undefined;
 
   /** The process-wide instance; reading it before `create` is a programming error. */
   static get instance(): PingService {
-    if (PingService.current === undefined) {
+    if (PingService.#instance === undefined) {
       throw new Error('PingService.instance was read before PingService.create');
     }
-    return PingService.current;
+    return PingService.#instance;
   }
 
   /**
    * Makes the process-wide instance, observes the app lifecycle and starts the first ping
    * without waiting for it.
    */
-  static create(pacer: InterstitialDelayTarget, settings: PingServiceSettings, platform: PingPlatform): PingService {
+  static create(
+    pacer: InterstitialDelayTarget,
+    settings: PingServiceSettings,
+    platform: PingPlatform,
+  ): PingService {
     const service = new PingService(pacer, settings, platform);
-    PingService.current = service;
+    PingService.#instance = service;
     platform.lifecycle.observe((state) => {
       service.onLifecycleChange(state);
     });
@@ -74,13 +78,13 @@ export class PingService {
     return service;
   }
 
-  private readonly pingPath = '/v3/ping/';
-  private readonly eventPath = '/v3/event/';
-  private readonly splashDelay = new StateHolder<number | undefined>(undefined);
-  private firstLaunch = true;
-  private returnedFromBackground = false;
-  private paused = false;
-  private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #pingPath = '/v3/ping/';
+  readonly #eventPath = '/v3/event/';
+  readonly #splashDelay = new StateHolder<number | undefined>(undefined);
+  #firstLaunch = true;
+  #returnedFromBackground = false;
+  #paused = false;
+  #rePingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** False once a ping answer has switched interstitials off; true again when one says so. */
   isEnabled = true;
@@ -94,40 +98,44 @@ export class PingService {
    */
   readonly splashDelays: SplashDelays = {
     subscribe: (listener) =>
-      this.splashDelay.subscribe((delay) => {
+      this.#splashDelay.subscribe((delay) => {
         if (delay !== undefined) listener(delay);
       }),
   };
 
-  private constructor(
-    private readonly pacer: InterstitialDelayTarget,
-    private readonly settings: PingServiceSettings,
-    private readonly platform: PingPlatform,
-  ) {}
+  readonly #pacer: InterstitialDelayTarget;
+  readonly #settings: PingServiceSettings;
+  readonly #platform: PingPlatform;
+
+  private constructor(pacer: InterstitialDelayTarget, settings: PingServiceSettings, platform: PingPlatform) {
+    this.#pacer = pacer;
+    this.#settings = settings;
+    this.#platform = platform;
+  }
 
   /** Closes the splash-delay stream. */
   closeSplashDelays(): void {
-    this.splashDelay.close();
+    this.#splashDelay.close();
   }
 
   /** Sends one ping and applies its answer; never rejects. Arms the next ping in 30 minutes. */
   async ping(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.#settings.enabled) return;
     // Both flags belong to this ping whatever its outcome, so they are cleared before sending.
-    const launch = this.firstLaunch;
-    this.firstLaunch = false;
-    const fromBackground = this.returnedFromBackground;
-    this.returnedFromBackground = false;
+    const launch = this.#firstLaunch;
+    this.#firstLaunch = false;
+    const fromBackground = this.#returnedFromBackground;
+    this.#returnedFromBackground = false;
     try {
-      const url = this.url(this.pingPath, [
+      const url = this.#url(this.#pingPath, [
         ['_v', '3'],
-        ['a', this.settings.appKey],
+        ['a', this.#settings.appKey],
         ['l', launch ? '1' : '0'],
         ['f', fromBackground ? '1' : '0'],
         ['_cb', String(Date.now())],
       ]);
-      print(`Ping url -> ${this.loggable(url)}`);
-      const response = await this.platform.http.get(url.href, {
+      print(`Ping url -> ${this.#loggable(url)}`);
+      const response = await this.#platform.http.get(url.href, {
         timeoutMs: PING_TIMEOUT_MS,
         maxBodyBytes: PING_MAX_BODY_BYTES,
       });
@@ -138,11 +146,11 @@ export class PingService {
       const answer: unknown = JSON.parse(response.body);
       print(forLog(JSON.stringify(answer)));
       // Checked whole before any of it is applied: a partly valid answer changes nothing.
-      this.applyAnswer(readPingAnswer(answer));
+      this.#applyAnswer(readPingAnswer(answer));
     } catch (error) {
       print(forLog(String(error)));
     } finally {
-      this.armRePing();
+      this.#armRePing();
     }
   }
 
@@ -150,14 +158,14 @@ export class PingService {
   onLifecycleChange(state: AppLifecycleState): void {
     switch (state) {
       case 'paused':
-        this.paused = true;
-        this.returnedFromBackground = true;
-        this.cancelRePing();
+        this.#paused = true;
+        this.#returnedFromBackground = true;
+        this.#cancelRePing();
         return;
       case 'resumed':
-        this.paused = false;
+        this.#paused = false;
         // The ping below arms a fresh timer, so an armed one would start a second chain.
-        this.cancelRePing();
+        this.#cancelRePing();
         void this.ping();
         return;
       default: {
@@ -172,20 +180,20 @@ export class PingService {
    * without a signing key sends no reports: one signed with an empty key is no signature at all.
    */
   async reportEvent(name: string): Promise<void> {
-    if (!this.settings.enabled || this.settings.signingKey === '') return;
+    if (!this.#settings.enabled || this.#settings.signingKey === '') return;
     try {
       const time = String(Date.now());
-      const signature = await this.signEvent(`${this.settings.appKey}:${time}:${name}:i`);
-      const url = this.url(this.eventPath, [
+      const signature = await this.signEvent(`${this.#settings.appKey}:${time}:${name}:i`);
+      const url = this.#url(this.#eventPath, [
         ['_v', '3'],
-        ['a', this.settings.appKey],
+        ['a', this.#settings.appKey],
         ['n', name],
         ['e', 'i'],
         ['t', time],
         ['_s', signature],
       ]);
-      print(`Report url -> ${this.loggable(url)}`);
-      await this.platform.http.get(url.href);
+      print(`Report url -> ${this.#loggable(url)}`);
+      await this.#platform.http.get(url.href);
     } catch (error) {
       print(String(error));
     }
@@ -193,43 +201,43 @@ export class PingService {
 
   /** The signature of a signed text under this build's signing key. */
   signEvent(text: string): Promise<string> {
-    return signEvent(text, this.settings.signingKey);
+    return signEvent(text, this.#settings.signingKey);
   }
 
-  private applyAnswer(answer: PingAnswer): void {
+  #applyAnswer(answer: PingAnswer): void {
     if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
     if (answer.interstitialDelay !== undefined) {
-      this.pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
+      this.#pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
     }
     if (answer.splashDelay !== undefined) {
-      this.splashDelay.emit(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
+      this.#splashDelay.emit(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
     }
   }
 
-  private armRePing(): void {
-    this.cancelRePing();
+  #armRePing(): void {
+    this.#cancelRePing();
     // No timer runs in the background: the resume pings and starts the chain again.
-    if (this.paused) return;
-    this.rePingTimer = setTimeout(() => {
-      this.rePingTimer = undefined;
+    if (this.#paused) return;
+    this.#rePingTimer = setTimeout(() => {
+      this.#rePingTimer = undefined;
       void this.ping();
     }, REPING_INTERVAL_MS);
   }
 
-  private cancelRePing(): void {
-    if (this.rePingTimer === undefined) return;
-    clearTimeout(this.rePingTimer);
-    this.rePingTimer = undefined;
+  #cancelRePing(): void {
+    if (this.#rePingTimer === undefined) return;
+    clearTimeout(this.#rePingTimer);
+    this.#rePingTimer = undefined;
   }
 
-  private url(path: string, query: readonly (readonly [string, string])[]): URL {
-    const url = new URL(path, new URL(this.settings.baseUrl).origin);
+  #url(path: string, query: readonly (readonly [string, string])[]): URL {
+    const url = new URL(path, new URL(this.#settings.baseUrl).origin);
     for (const [key, value] of query) url.searchParams.append(key, value);
     return url;
   }
 
   /** The URL as it may be logged: the app key is a secret of the build and stays out of logs. */
-  private loggable(url: URL): string {
+  #loggable(url: URL): string {
     const copy = new URL(url.href);
     if (copy.searchParams.has('a')) copy.searchParams.set('a', '***');
     return copy.href;

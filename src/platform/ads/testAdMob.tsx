@@ -45,10 +45,14 @@ class TestInterstitialAd implements AdMobInterstitialAd {
   #shown = false;
   #disposed = false;
 
+  readonly #doc: Document;
+
   constructor(
     readonly adUnitId: string,
-    private readonly doc: Document,
-  ) {}
+    doc: Document,
+  ) {
+    this.#doc = doc;
+  }
 
   show(): Promise<void> {
     if (this.#shown || this.#disposed) {
@@ -59,7 +63,7 @@ class TestInterstitialAd implements AdMobInterstitialAd {
     this.#shown = true;
     return loadInterstitialOverlay().then(
       ({ showTestInterstitial }) => {
-        showTestInterstitial(this.doc, NETWORK, () => {
+        showTestInterstitial(this.#doc, NETWORK, () => {
           this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
         });
         this.fullScreenContentCallback?.onAdImpression?.(this);
@@ -87,16 +91,20 @@ abstract class TestViewAd {
   responseInfo: ResponseInfo | null = null;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
+  readonly #behaviour: TestAdBehaviour;
+
   constructor(
     readonly adUnitId: string,
-    private readonly behaviour: TestAdBehaviour,
-  ) {}
+    behaviour: TestAdBehaviour,
+  ) {
+    this.#behaviour = behaviour;
+  }
 
   load(): Promise<void> {
     if (this.state.phase !== 'idle') return Promise.resolve();
     this.state.phase = 'loading';
     this.#timer = setTimeout(() => {
-      if (this.behaviour.fill && this.canFill()) {
+      if (this.#behaviour.fill && this.canFill()) {
         this.responseInfo = TEST_RESPONSE;
         this.state.phase = 'loaded';
         this.loaded();
@@ -104,7 +112,7 @@ abstract class TestViewAd {
         this.state.phase = 'failed';
         this.failed(NO_FILL);
       }
-    }, this.behaviour.latencyMs);
+    }, this.#behaviour.latencyMs);
     return Promise.resolve();
   }
 
@@ -125,28 +133,31 @@ abstract class TestViewAd {
 class TestBannerAd extends TestViewAd implements AdMobBannerAd {
   #seen = false;
 
+  readonly #listener: BannerAdListener;
+
   constructor(
     adUnitId: string,
     behaviour: TestAdBehaviour,
     readonly size: AdSize,
-    private readonly listener: BannerAdListener,
+    listener: BannerAdListener,
   ) {
     super(adUnitId, behaviour);
+    this.#listener = listener;
   }
 
   /** The banner was on screen once loaded: counts one impression. */
   seen(): void {
     if (this.#seen) return;
     this.#seen = true;
-    this.listener.onAdImpression?.(this);
+    this.#listener.onAdImpression?.(this);
   }
 
   protected loaded(): void {
-    this.listener.onAdLoaded?.(this);
+    this.#listener.onAdLoaded?.(this);
   }
 
   protected failed(error: AdError): void {
-    this.listener.onAdFailedToLoad?.(this, error);
+    this.#listener.onAdFailedToLoad?.(this, error);
   }
 
   override toString(): string {
@@ -155,15 +166,18 @@ class TestBannerAd extends TestViewAd implements AdMobBannerAd {
 }
 
 class TestNativeAd extends TestViewAd implements AdMobNativeAd {
+  readonly #listener: NativeAdListener;
+
   constructor(
     adUnitId: string,
     behaviour: TestAdBehaviour,
     readonly factoryId: string,
     readonly customOptions: NativeAdOptions,
-    private readonly listener: NativeAdListener,
+    listener: NativeAdListener,
     readonly serial: number,
   ) {
     super(adUnitId, behaviour);
+    this.#listener = listener;
   }
 
   protected override canFill(): boolean {
@@ -171,11 +185,11 @@ class TestNativeAd extends TestViewAd implements AdMobNativeAd {
   }
 
   protected loaded(): void {
-    this.listener.onAdLoaded(this);
+    this.#listener.onAdLoaded(this);
   }
 
   protected failed(error: AdError): void {
-    this.listener.onAdFailedToLoad(this, error);
+    this.#listener.onAdFailedToLoad(this, error);
   }
 
   override toString(): string {
