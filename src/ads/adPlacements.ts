@@ -6,7 +6,7 @@ import { StartioBannerPlacement } from './StartioBannerPlacement';
 import { StartioInterstitialPlacement } from './StartioInterstitialPlacement';
 import type { BannerPlacement, InterstitialPlacement, NativePlacement } from './types';
 import { buildSettings } from '../settings/buildSettings';
-import { lazy } from '../model/lazy';
+import { lazy } from '../platform/lazy';
 
 /** This build's native placements, made on the first call. */
 export const nativePlacements: () => readonly NativePlacement[] = lazy(() =>

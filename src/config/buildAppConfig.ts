@@ -3,7 +3,7 @@ import { appDrawerModel } from '../model/build/appDrawerModel';
 import { appScreens } from '../model/build/appScreens';
 import { privacyNotice, termsNotice } from '../model/build/notices';
 import { START_DASHBOARD_ROUTE } from '../model/build/routes';
-import { lazy } from '../model/lazy';
+import { lazy } from '../platform/lazy';
 import { appTheme } from '../model/themes';
 import { pingServiceSettings } from '../services/pingServiceSettings';
 import type { AppConfig, RatePromptSettings } from './AppConfig';
