@@ -11,6 +11,14 @@ export type FullScreenLayer = {
  * (browser, device button), the way a native full-screen ad does: the stack under it stays as it is.
  */
 export class FullScreenLayers {
+  static #instance: FullScreenLayers | undefined;
+
+  /** The app's one set of full-screen layers, made on first use: there is one screen to cover. */
+  static get instance(): FullScreenLayers {
+    FullScreenLayers.#instance ??= new FullScreenLayers();
+    return FullScreenLayers.#instance;
+  }
+
   readonly #layers = new StateHolder<readonly FullScreenLayer[]>([]);
 
   /** The layer on top, if any. */
@@ -30,6 +38,3 @@ export class FullScreenLayers {
   /** Listens to every layer going up or down; returns the function that stops it. */
   readonly subscribe = (listener: () => void): (() => void) => this.#layers.subscribe(listener);
 }
-
-/** The app's one set of full-screen layers: there is one screen to cover. */
-export const fullScreenLayers = new FullScreenLayers();

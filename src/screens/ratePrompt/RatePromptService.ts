@@ -1,7 +1,7 @@
 import type { AppConfig, RatePromptSettings } from '../../config/AppConfig';
 import { reportUncaught } from '../../platform/guardedZone';
 import { afterNextFrame } from '../../platform/afterNextFrame';
-import { fullScreenLayers, type FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
+import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { RateAppController } from '../../platform/rateApp/RateAppController';
@@ -37,7 +37,7 @@ export class RatePromptService {
    * `now` replaces the device's clock (milliseconds since the epoch); `layers` are the full-screen
    * layers (ads) that cover the app.
    */
-  constructor(platform: RatePromptPlatform, now?: () => number, layers: FullScreenLayers = fullScreenLayers) {
+  constructor(platform: RatePromptPlatform, now?: () => number, layers: FullScreenLayers = FullScreenLayers.instance) {
     this.#platform = platform;
     this.#now = now;
     this.#layers = layers;
