@@ -112,7 +112,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   }, [platform, config.theme]);
 
   return (
-    <AppConfigProvider config={config}>
+    <AppConfigProvider value={config}>
       <RouteStatusProvider value={root.routeStatus}>
         <ThemeProvider theme={muiThemeFor(config.theme)}>
           <CssBaseline />

@@ -19,7 +19,7 @@ export function mountRoot(config: AppConfig, platform: Platform): void {
   if (element === null) throw new Error('mountRoot: the page has no #root element');
   createRoot(element).render(
     <StrictMode>
-      <PlatformProvider platform={platform}>
+      <PlatformProvider value={platform}>
         <RootBoundary>
           <AppRoot config={config} />
         </RootBoundary>

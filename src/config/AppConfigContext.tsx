@@ -6,8 +6,8 @@ const AppConfigContext = createContext<AppConfig | null>(null);
 AppConfigContext.displayName = 'AppConfig';
 
 /** Gives the app configuration to every view below; the value is the same object for the whole run. */
-export function AppConfigProvider({ config, children }: { config: AppConfig; children: ReactNode }) {
-  return <AppConfigContext value={config}>{children}</AppConfigContext>;
+export function AppConfigProvider({ value, children }: { value: AppConfig; children: ReactNode }) {
+  return <AppConfigContext value={value}>{children}</AppConfigContext>;
 }
 
 /** The app configuration; reading it outside an `AppConfigProvider` is a programming error. */

@@ -16,6 +16,7 @@ import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
 export const loadAppDrawer = () => import('./AppDrawer');
 
 const OpenDrawerContext = createContext<(() => void) | undefined>(undefined);
+OpenDrawerContext.displayName = 'OpenDrawer';
 
 /** Opens the frame's drawer; undefined when the frame has none. */
 export function useOpenDrawer(): (() => void) | undefined {

@@ -58,8 +58,8 @@ const element = document.getElementById('root');
 if (element === null) throw new Error('the page has no #root');
 createRoot(element).render(
   <StrictMode>
-    <PlatformProvider platform={createWebPlatform()}>
-      <AppConfigProvider config={config}>
+    <PlatformProvider value={createWebPlatform()}>
+      <AppConfigProvider value={config}>
         <ThemeProvider theme={muiThemeFor(config.theme)}>
           <CssBaseline />
           <NavigatorView navigator={navigator} />

@@ -19,7 +19,7 @@ export function renderApp(changes: Partial<AppConfig> = {}, platform: Partial<Pl
   });
   const config: AppConfig = { ...buildAppConfig(), ...changes };
   const view = render(
-    <PlatformProvider platform={services}>
+    <PlatformProvider value={services}>
       <AppRoot config={config} />
     </PlatformProvider>,
   );

@@ -31,8 +31,8 @@ export function renderWithNavigator(options: NavigatorTestOptions = {}) {
   if (options.page !== undefined) navigator.push({ build: options.page });
   const view = <NavigatorView navigator={navigator} />;
   render(
-    <PlatformProvider platform={platform}>
-      <AppConfigProvider config={config}>
+    <PlatformProvider value={platform}>
+      <AppConfigProvider value={config}>
         <ThemeProvider theme={muiThemeFor(config.theme)}>{options.wrap?.(view) ?? view}</ThemeProvider>
       </AppConfigProvider>
     </PlatformProvider>,

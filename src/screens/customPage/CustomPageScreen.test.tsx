@@ -28,8 +28,8 @@ function renderPackMods(options: { reportCreated?: boolean } = {}) {
   const webViews = fakeWebView(options);
   const assets = fakeAssetBundle([`downloaded_assets/${PACK}/index.html`, GUIDE]);
   render(
-    <PlatformProvider platform={fakePlatform()}>
-      <AppConfigProvider config={config}>
+    <PlatformProvider value={fakePlatform()}>
+      <AppConfigProvider value={config}>
         <WebViewServicesProvider value={{ WebView: webViews.WebView, assets }}>
           <NavigatorView navigator={navigator} />
         </WebViewServicesProvider>

@@ -63,7 +63,7 @@ function renderProduct(productId: string) {
   return renderWithNavigator({
     wrap: (view) => (
       <ProviderScope store={scope}>
-        <ImageCacheProvider cache={new FakeImageCache()}>{view}</ImageCacheProvider>
+        <ImageCacheProvider value={new FakeImageCache()}>{view}</ImageCacheProvider>
       </ProviderScope>
     ),
     page: () => <ProductScreen productId={productId} page={config} />,
