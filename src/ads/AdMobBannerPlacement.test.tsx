@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { attachZoneHandler } from '../platform/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
-import { createTestAdMob } from '../platform/ads/testAdMob';
+import { createTestAdMob } from '../platform/ads/standInAdMob';
 import type { AdMobBannerAd } from '../platform/ads/types';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 

@@ -1,12 +1,12 @@
 import { lazy } from '../platform/lazy';
 import { buildSettings } from '../settings/buildSettings';
-import { createTestAdMob, prefetchTestAdViews } from '../platform/ads/testAdMob';
+import { createTestAdMob, prefetchTestAdViews } from '../platform/ads/standInAdMob';
 import {
   readTestAdBehaviour,
   TEST_ADS_STORAGE_KEY,
   type TestAdBehaviour,
 } from '../platform/ads/testAdBehaviour';
-import { createTestStartio } from '../platform/ads/testStartio';
+import { createTestStartio } from '../platform/ads/standInStartio';
 import type { AdMobSdk, StartioPlugin } from '../platform/ads/types';
 
 function storedOverride(): string | null {

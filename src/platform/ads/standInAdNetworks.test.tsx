@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 
-import { createTestAdMob } from './testAdMob';
-import { createTestStartio } from './testStartio';
+import { createTestAdMob } from './standInAdMob';
+import { createTestStartio } from './standInStartio';
 import type { AdMobInterstitialAd } from './types';
 
 const fill = { fill: true, latencyMs: 0, admobStartMs: 0 };
