@@ -1,12 +1,12 @@
 import { lazy } from '../platform/lazy';
 import { buildSettings } from '../settings/buildSettings';
-import { createTestAdMob, prefetchTestAdViews } from '../platform/ads/standInAdMob';
+import { createStandInAdMob, prefetchStandInAdViews } from '../platform/ads/standInAdMob';
 import {
   readTestAdBehaviour,
   TEST_ADS_STORAGE_KEY,
   type TestAdBehaviour,
 } from '../platform/ads/testAdBehaviour';
-import { createTestStartio } from '../platform/ads/standInStartio';
+import { createStandInStartio } from '../platform/ads/standInStartio';
 import type { AdMobSdk, StartioPlugin } from '../platform/ads/types';
 
 function storedOverride(): string | null {
@@ -28,12 +28,12 @@ const adBehaviour: () => TestAdBehaviour = lazy(() =>
 );
 
 /** The AdMob SDK of this build, made on first use and kept for the process. */
-export const adMobSdk: () => AdMobSdk = lazy(() => createTestAdMob(adBehaviour()));
+export const adMobSdk: () => AdMobSdk = lazy(() => createStandInAdMob(adBehaviour()));
 
 /** The Start.io plugin that the Start.io placements share, made on first use and kept for the process. */
-export const startioPlugin: () => StartioPlugin = lazy(() => createTestStartio(adBehaviour()));
+export const startioPlugin: () => StartioPlugin = lazy(() => createStandInStartio(adBehaviour()));
 
 /** Fetches the code of the ad views that are not on the start path (full-screen and native ads). */
 export function prefetchAdViews(): Promise<unknown> {
-  return prefetchTestAdViews();
+  return prefetchStandInAdViews();
 }

@@ -20,7 +20,7 @@ import {
 } from './types';
 
 // The views of loaded ads are not on the start path: they are fetched when an ad first shows (or
-// earlier, by `prefetchTestAdViews`).
+// earlier, by `prefetchStandInAdViews`).
 const loadNativeLayout = () => import('./TestNativeAdLayout');
 const loadInterstitialOverlay = () => import('./testInterstitialOverlay');
 const TestNativeAdLayout = lazy(() =>
@@ -28,7 +28,7 @@ const TestNativeAdLayout = lazy(() =>
 );
 
 /** Fetches the code of the test ads' full-screen and native views ahead of their first show. */
-export function prefetchTestAdViews(): Promise<unknown> {
+export function prefetchStandInAdViews(): Promise<unknown> {
   return Promise.all([loadNativeLayout(), loadInterstitialOverlay()]);
 }
 
@@ -230,7 +230,7 @@ function AdView({ ad }: { ad: AdMobBannerAd | AdMobNativeAd }) {
  * The browser's stand-in for the AdMob SDK: clearly labelled test ads that answer after the
  * configured latency, filled or failing as configured.
  */
-export function createTestAdMob(behaviour: TestAdBehaviour, doc: Document = document): AdMobSdk {
+export function createStandInAdMob(behaviour: TestAdBehaviour, doc: Document = document): AdMobSdk {
   let nativeSerial = 0;
   return {
     initialize() {

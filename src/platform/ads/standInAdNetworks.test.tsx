@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 
-import { createTestAdMob } from './standInAdMob';
-import { createTestStartio } from './standInStartio';
+import { createStandInAdMob } from './standInAdMob';
+import { createStandInStartio } from './standInStartio';
 import type { AdMobInterstitialAd } from './types';
 
 const fill = { fill: true, latencyMs: 0, admobStartMs: 0 };
@@ -11,7 +11,7 @@ const fail = { ...fill, fill: false };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 async function loadedInterstitial(): Promise<AdMobInterstitialAd> {
-  const sdk = createTestAdMob(fill);
+  const sdk = createStandInAdMob(fill);
   let loaded: AdMobInterstitialAd | undefined;
   await sdk.loadInterstitial(
     'unit',
@@ -73,7 +73,7 @@ describe('the test AdMob network', () => {
     ['fills', fill, true],
     ['fails', fail, false],
   ])('labels its banner once loaded when told it %s', async (_name, behaviour, shown) => {
-    const sdk = createTestAdMob(behaviour);
+    const sdk = createStandInAdMob(behaviour);
     const failed: string[] = [];
     const banner = sdk.createBanner({
       adUnitId: 'unit',
@@ -89,7 +89,7 @@ describe('the test AdMob network', () => {
   });
 
   it('fails a native ad whose layout factory is not registered', async () => {
-    const sdk = createTestAdMob(fill);
+    const sdk = createStandInAdMob(fill);
     const outcome: string[] = [];
     const native = sdk.createNativeAd({
       adUnitId: 'unit',
@@ -106,16 +106,16 @@ describe('the test AdMob network', () => {
 
 describe('the test Start.io network', () => {
   it('loads a labelled banner, or rejects when told to fail', async () => {
-    const plugin = createTestStartio(fill);
+    const plugin = createStandInStartio(fill);
     const loaded = await plugin.loadBannerAd({});
     expect(loaded).toMatchObject({ width: 320, height: 50 });
     render(<plugin.BannerView bannerId={loaded.id} />);
     expect(screen.getByRole('region', { name: 'Test Ad: Start.io banner' })).toBeInTheDocument();
-    await expect(createTestStartio(fail).loadBannerAd({})).rejects.toThrow('No fill');
+    await expect(createStandInStartio(fail).loadBannerAd({})).rejects.toThrow('No fill');
   });
 
   it('shows a loaded interstitial once', async () => {
-    const plugin = createTestStartio(fill);
+    const plugin = createStandInStartio(fill);
     const id = await plugin.loadInterstitialAd({});
     await plugin.showInterstitialAd(id);
     await plugin.showInterstitialAd(id);

@@ -20,7 +20,7 @@ function after<T>(ms: number, answer: () => T): Promise<T> {
  * The browser's stand-in for the Start.io plugin: labelled test banners and a full-screen test
  * interstitial, answering after the configured latency, filled or failing as configured.
  */
-export function createTestStartio(behaviour: TestAdBehaviour, doc: Document = document): StartioPlugin {
+export function createStandInStartio(behaviour: TestAdBehaviour, doc: Document = document): StartioPlugin {
   let serial = 0;
   const banners = new Set<string>();
   const interstitials = new Set<string>();

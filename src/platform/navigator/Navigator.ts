@@ -3,9 +3,9 @@ import { noSuchRoute } from './noSuchRoute';
 import type {
   BackHandler,
   NavigatorObserver,
+  RouteDefinition,
   RouteEntry,
   RouteSettings,
-  RouteSpec,
   RouteTable,
 } from './types';
 
@@ -63,7 +63,7 @@ export class Navigator {
   }
 
   /** Pushes a ready-made route: a page (named or not), a dialog or a drawer. */
-  push(route: RouteSpec): RouteEntry {
+  push(route: RouteDefinition): RouteEntry {
     const key = `route-${this.#nextKey++}`;
     let resolve: (result: unknown) => void = () => undefined;
     const completion = new Promise<unknown>((r) => {
