@@ -9,7 +9,7 @@ import { callSdk, printAdError } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
 
 /** The standard AdMob banner size. */
-export const ADMOB_BANNER_SIZE: AdSize = { width: 320, height: 50 };
+const ADMOB_BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 // A banner is loaded once however often its view mounts, and disposed once its view has gone for
 // good: a development render unmounts and mounts it again at once, which must neither load it twice

@@ -9,7 +9,7 @@ import { StartupGate } from './StartupGate';
 import type { AdPlacement, BannerPlacement, InterstitialPlacement, NativePlacement } from './types';
 
 /** Android releases below this SDK level run no ads. */
-export const MIN_ANDROID_SDK_LEVEL = 20;
+const MIN_ANDROID_SDK_LEVEL = 20;
 
 /** What the ad start-up reads of the app configuration. */
 export type AdStartConfig = Readonly<{

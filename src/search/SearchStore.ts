@@ -17,7 +17,7 @@ export type SearchErrorState = Readonly<{ kind: 'error'; results: readonly Searc
 export type SearchState = SearchIdleState | SearchResultsState | SearchErrorState;
 
 /** The state before any search, and after a search for "". */
-export const searchIdleState: SearchIdleState = { kind: 'idle', results: [], loading: false };
+const searchIdleState: SearchIdleState = { kind: 'idle', results: [], loading: false };
 /** The state after a failed search. */
 export const searchErrorState: SearchErrorState = { kind: 'error', results: [], loading: false };
 

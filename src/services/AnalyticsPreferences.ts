@@ -1,7 +1,7 @@
 import type { PreferencesStore } from '../platform/preferences/types';
 
 /** The stored switch of analytics collection; missing means enabled. Nothing in the app writes it. */
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The analytics switch in the key-value preferences store. */
 export class AnalyticsPreferences {

@@ -4,7 +4,7 @@ import type { ActionListener } from './ActionDispatcher';
 import type { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /** The screen class of every screen view: the builder's name. */
-export const SCREEN_CLASS = 'Quelvix';
+const SCREEN_CLASS = 'Quelvix';
 
 /**
  * Usage analytics: one app-open event when it starts, and a screen view for every screen opened

@@ -13,7 +13,7 @@ export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 export const PING_TIMEOUT_MS = 15_000;
 
 /** Most of a ping answer that is read: a real one is a few dozen bytes. */
-export const PING_MAX_BODY_BYTES = 64 * 1024;
+const PING_MAX_BODY_BYTES = 64 * 1024;
 
 /** Most characters of an answer or an error that go to the log. */
 export const PING_LOG_LIMIT = 300;

@@ -12,7 +12,7 @@ export type HardwareBackButton = {
 };
 
 /** The Android back button through Capacitor; absent on the web, where the browser's button serves. */
-export function capacitorBackButton(): HardwareBackButton | undefined {
+function capacitorBackButton(): HardwareBackButton | undefined {
   if (!Capacitor.isNativePlatform()) return undefined;
   return {
     listen(listener) {

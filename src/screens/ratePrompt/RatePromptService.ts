@@ -7,10 +7,10 @@ import type { Platform } from '../../platform/Platform';
 import { RateAppController } from '../../platform/rateApp/RateAppController';
 
 /** Prefix of the rate prompt's stored counters. */
-export const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
+const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
 
 /** The rate dialog's title. */
-export const RATE_PROMPT_TITLE = 'Rate app';
+const RATE_PROMPT_TITLE = 'Rate app';
 
 /** The platform services the rate prompt uses. */
 export type RatePromptPlatform = Pick<Platform, 'preferences' | 'urlLauncher' | 'systemReview'>;

@@ -8,7 +8,7 @@ import { openNoticeLink } from './openNoticeLink';
 import { readStoredFlag, writeStoredFlag } from './readStoredFlag';
 
 /** Stored true once the privacy notice has been scheduled. */
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 /**
  * Shows the privacy notice after the next frame unless it has been shown before, and stores at once
