@@ -1,31 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
-import { startTestShop, type TestShop } from '../scripts/testShop/testShop.mjs';
+import type { TestShop } from '../scripts/testShop/testShop.mjs';
 import type { ImageCacheProbe } from '../src/platform/imageCache/exposeImageCacheForBrowserTests';
-import { asReturningUser, SHOP_ORIGIN } from './support/app';
+import { asReturningUser } from './support/app';
+import { useTestShop } from './support/standIns';
 
 // The demo build puts the image cache on `window.__imageCache`; the pictures come from the local
 // test shop on another origin, as a shop's pictures come from its CDN. They are named under the
 // demo build's shop address, which the app's content policy lets it reach, and routed to this shop.
 
-let shop: TestShop;
-
-test.beforeAll(async () => {
-  shop = await startTestShop({ publicOrigin: SHOP_ORIGIN });
-});
-test.afterAll(async () => {
-  await shop.close();
-});
+const test = base.extend<{ shop: TestShop }>({ shop: [useTestShop, { auto: true }] });
 
 test.beforeEach(async ({ page }) => {
-  shop.reset();
   await asReturningUser(page);
-  await page.route(`${SHOP_ORIGIN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(SHOP_ORIGIN, shop.origin) }),
-  );
 });
 
-function picture(n: number): string {
+function picture(shop: TestShop, n: number): string {
   const image = shop.products[0]?.images[n];
   if (image === undefined) throw new Error(`the test shop has no picture ${n}`);
   return image.url;
@@ -51,36 +41,36 @@ async function openApp(page: Page): Promise<string[]> {
   return requested;
 }
 
-test('a second view of a picture is served from the cache, also after a reload', async ({ page }) => {
+test('a second view of a picture is served from the cache, also after a reload', async ({ page, shop }) => {
   const requested = await openApp(page);
   await page.waitForLoadState('networkidle');
   expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
 
-  expect(await show(page, picture(0))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(await show(page, picture(shop, 0))).toEqual({ from: 'network', direct: false, width: 800 });
   expect(requested.filter((url) => url.endsWith('.wasm'))).toHaveLength(1);
-  expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+  expect(await show(page, picture(shop, 0))).toEqual({ from: 'cache', direct: false, width: 800 });
   expect(shop.imageRequests()).toHaveLength(1);
 
   await page.reload();
   await expect.poll(() => page.evaluate(() => '__imageCache' in window)).toBe(true);
-  expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+  expect(await show(page, picture(shop, 0))).toEqual({ from: 'cache', direct: false, width: 800 });
   expect(shop.imageRequests()).toHaveLength(1);
   expect(
     await page.evaluate(() =>
       (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
     ),
-  ).toEqual([picture(0)]);
+  ).toEqual([picture(shop, 0)]);
 });
 
-test('with a full store, pictures still show, straight from the network', async ({ page }) => {
+test('with a full store, pictures still show, straight from the network', async ({ page, shop }) => {
   await page.addInitScript(() => {
     Cache.prototype.put = () =>
       Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
   });
   await openApp(page);
 
-  expect(await show(page, picture(1))).toEqual({ from: 'network', direct: false, width: 800 });
-  expect(await show(page, picture(1))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(await show(page, picture(shop, 1))).toEqual({ from: 'network', direct: false, width: 800 });
+  expect(await show(page, picture(shop, 1))).toEqual({ from: 'network', direct: false, width: 800 });
   expect(
     await page.evaluate(() =>
       (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
@@ -88,24 +78,25 @@ test('with a full store, pictures still show, straight from the network', async 
   ).toEqual([]);
 });
 
-test('without storage, pictures still show, straight from the network', async ({ page }) => {
+test('without storage, pictures still show, straight from the network', async ({ page, shop }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'caches', { value: undefined });
   });
   const requested = await openApp(page);
 
-  expect(await show(page, picture(2))).toEqual({ from: 'network', direct: true, width: 800 });
-  expect(await show(page, picture(2))).toEqual({ from: 'network', direct: true, width: 800 });
+  expect(await show(page, picture(shop, 2))).toEqual({ from: 'network', direct: true, width: 800 });
+  expect(await show(page, picture(shop, 2))).toEqual({ from: 'network', direct: true, width: 800 });
   expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
 });
 
 for (const damage of ['cut short', 'overwritten in the middle', 'not a database'] as const) {
   test(`with an index file ${damage}, pictures load from the network and are kept again`, async ({
     page,
+    shop,
   }) => {
     await openApp(page);
-    expect((await show(page, picture(0))).from).toBe('network');
-    expect((await show(page, picture(1))).from).toBe('network');
+    expect((await show(page, picture(shop, 0))).from).toBe('network');
+    expect((await show(page, picture(shop, 1))).from).toBe('network');
 
     // Damage the saved SQLite file of the index the way a cut-off write or a bad sector does.
     await page.evaluate(async (how) => {
@@ -149,12 +140,12 @@ for (const damage of ['cut short', 'overwritten in the middle', 'not a database'
 
     await page.reload();
     await expect.poll(() => page.evaluate(() => '__imageCache' in window)).toBe(true);
-    expect(await show(page, picture(0))).toEqual({ from: 'network', direct: false, width: 800 });
-    expect(await show(page, picture(0))).toEqual({ from: 'cache', direct: false, width: 800 });
+    expect(await show(page, picture(shop, 0))).toEqual({ from: 'network', direct: false, width: 800 });
+    expect(await show(page, picture(shop, 0))).toEqual({ from: 'cache', direct: false, width: 800 });
     expect(
       await page.evaluate(() =>
         (window as unknown as { __imageCache: ImageCacheProbe }).__imageCache.entries(),
       ),
-    ).toEqual([picture(0)]);
+    ).toEqual([picture(shop, 0)]);
   });
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider as ProviderScope } from 'jotai';
-import { createStore } from 'jotai/vanilla';
 
 import { buildAppConfig } from '../config/buildAppConfig';
 import { buildRouteTable } from '../screens/routeTable';
@@ -10,8 +9,8 @@ import { ABOUT_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import { makeProductScreenConfig, type ScreenConfig } from '../model/ScreenConfig';
 import { ActionDispatcher } from '../services/ActionDispatcher';
 import { openProductScreen } from '../storefront/openProductScreen';
-import { storefrontSettingsProvider } from '../storefront/providers/storefrontProviders';
-import { productIds, startTestShop, type TestShop } from '../../scripts/testShop/testShop.mjs';
+import { testShopForFile, testShopScope } from '../storefront/testing/testShop';
+import { productIds } from '../../scripts/testShop/testShop.mjs';
 import { ProductPageOpenerProvider } from './ProductPageOpener';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchService, type SearchResult } from './SearchService';
@@ -36,29 +35,11 @@ ActionDispatcher.instance.listeners.push({
   onActionRun: () => undefined,
 });
 
-let shop: TestShop;
-beforeAll(async () => {
-  shop = await startTestShop({ quiet: true });
-});
-afterAll(async () => {
-  await shop.close();
-});
-
-/** The storefront's providers pointed at the local test shop. */
-function testShopScope() {
-  const scope = createStore();
-  scope.set(storefrontSettingsProvider, {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-  });
-  return scope;
-}
+const shop = testShopForFile({ quiet: true });
 
 function renderResults() {
   const store = new SearchStore(new SearchService());
-  const scope = testShopScope();
+  const scope = testShopScope(shop);
   const result = renderWithNavigator({
     navigator: { routes: buildRouteTable(screens) },
     wrap: (view) => (
