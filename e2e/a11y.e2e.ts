@@ -1,14 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 
 import type { BuilderService } from '../scripts/builderService.mjs';
 import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, keepOutsidePagesLocal, REPORTS_ORIGIN } from './support/app';
+import { fixturePage, fixtureServer } from './support/fixturePages';
 import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
 import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
@@ -267,29 +263,11 @@ test.describe('the product screen', () => {
 });
 
 // Nothing in this build opens the search panel, so its views are checked on a page of their own
-// (e2e/fixtures/searchResults.html): a content screen of this build, in the app's theme, whose
+// (the fixture "searchResults" of e2e/fixtures/): a content screen of this build, in the app's theme, whose
 // search has run over screens given keywords. The development server compiles it from the sources.
 test.describe('search', () => {
   test.describe.configure({ mode: 'serial' });
-  let server: ViteDevServer;
-  let cacheDir = '';
-  let origin = '';
-
-  test.beforeAll(async () => {
-    cacheDir = mkdtempSync(join(tmpdir(), 'a11y-vite-'));
-    server = await createServer({
-      mode: 'demo',
-      cacheDir,
-      server: { host: '127.0.0.1', port: 0, hmr: false },
-      logLevel: 'error',
-    });
-    await server.listen();
-    origin = server.resolvedUrls?.local[0] ?? '';
-  });
-  test.afterAll(async () => {
-    await server.close();
-    rmSync(cacheDir, { recursive: true, force: true });
-  });
+  const server = fixtureServer();
 
   const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
 
@@ -318,7 +296,7 @@ test.describe('search', () => {
     },
   ]) {
     test(`the results view showing ${shows}`, async ({ page }) => {
-      await page.goto(`${origin}e2e/fixtures/searchResults.html?${query}`);
+      await page.goto(`${server.origin}${fixturePage('searchResults', query)}`);
       await expect(ready(page)).toBeVisible();
       await expectNoViolations(page);
     });

@@ -9,6 +9,7 @@ import type { BuilderService } from '../scripts/builderService.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, keepOutsidePagesLocal } from './support/app';
+import { fixturePage } from './support/fixturePages';
 import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
 import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
@@ -166,7 +167,7 @@ test('the product screen: gallery, options, cart, reviews and recommendations', 
 });
 
 // Nothing in this build opens the search panel, so its views are built on a page of their own
-// (e2e/fixtures/searchResults.html) under the same build settings and policy.
+// (the fixture "searchResults" of e2e/fixtures/) under the same build settings and policy.
 test.describe('search', () => {
   test.describe.configure({ mode: 'serial' });
   let outDir = '';
@@ -183,7 +184,7 @@ test.describe('search', () => {
       build: {
         outDir,
         emptyOutDir: true,
-        rolldownOptions: { input: join(root, 'e2e/fixtures/searchResults.html') },
+        rolldownOptions: { input: join(root, 'e2e/fixtures/fixture.html') },
       },
     });
     server = await serveStatic({ root: outDir, port: 0, quiet: true });
@@ -194,14 +195,14 @@ test.describe('search', () => {
   });
 
   test('the results view, with thumbnails, and the open panel', async ({ page }) => {
-    await page.goto(`${server?.origin ?? ''}/e2e/fixtures/searchResults.html?q=mods&panel`);
+    await page.goto(`${server?.origin ?? ''}/${fixturePage('searchResults', 'q=mods&panel')}`);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     await expect(page.getByRole('search').getByRole('textbox', { name: 'Search' })).toBeVisible();
     await expect(
       page.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
     ).toBeVisible();
-    await page.goto(`${server?.origin ?? ''}/e2e/fixtures/searchResults.html?state=thumbnails`);
+    await page.goto(`${server?.origin ?? ''}/${fixturePage('searchResults', 'state=thumbnails')}`);
     await expect(page.getByRole('img', { name: 'Image not loaded' })).toBeVisible();
   });
 });

@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { expect, test as base, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 
 import { productIds, type TestShop, type TestShopProduct } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, fixRandom, REPORTS_ORIGIN, SHOP_ORIGIN } from './support/app';
+import { fixturePage, fixtureServer } from './support/fixturePages';
 import { eventsOf } from './support/sentrySink';
 import { useTestShop } from './support/standIns';
 
@@ -416,37 +412,16 @@ test('ADD TO CART is busy while an add runs, and a failed add says why', async (
 });
 
 // Nothing in the demo build opens the same product twice by its gid:// id (as a search hit does),
-// so this runs on a page of its own (e2e/fixtures/productHit.html) whose screen shows such a hit,
+// so this runs on a page of its own (the fixture "productHit" of e2e/fixtures/) whose screen shows such a hit,
 // compiled from the sources by the development server.
 test.describe('with a shop that answers its ids encoded', () => {
   test.describe.configure({ mode: 'serial' });
-  let server: ViteDevServer;
-  let cacheDir = '';
-  let origin = '';
-
-  test.beforeAll(async () => {
-    cacheDir = mkdtempSync(join(tmpdir(), 'product-vite-'));
-    server = await createServer({
-      mode: 'demo',
-      cacheDir,
-      server: { host: '127.0.0.1', port: 0, hmr: false },
-      // Every dependency of the page is bundled before it is first served: one found later would
-      // have the server bundle again and reload the page under the test.
-      optimizeDeps: { entries: ['e2e/fixtures/productHit.html'] },
-      logLevel: 'error',
-    });
-    await server.listen();
-    origin = server.resolvedUrls?.local[0] ?? '';
-  });
-  test.afterAll(async () => {
-    await server.close();
-    rmSync(cacheDir, { recursive: true, force: true });
-  });
+  const server = fixtureServer();
 
   test('a product opened again from its search hit starts with no option chosen', async ({ page, shop }) => {
     shop.answerIds('encoded');
     await page.goto(
-      `${origin}e2e/fixtures/productHit.html?product=${encodeURIComponent(productIds.backpack)}&title=Backpack`,
+      `${server.origin}${fixturePage('productHit', `product=${encodeURIComponent(productIds.backpack)}&title=Backpack`)}`,
     );
     const hit = page.getByRole('list', { name: 'Search results' }).getByRole('button', { name: /^Backpack/ });
     await hit.click();
