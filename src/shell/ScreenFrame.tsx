@@ -7,10 +7,13 @@ import { argbToCss } from '../model/Argb';
 import { pictureFile } from '../model/build/pictureFile';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { useNavigator } from '../platform/navigator/useNavigator';
+import { useSwipeTowardsEdge } from '../platform/navigator/useSwipeTowardsEdge';
 import { BannerArea } from './BannerArea';
 import { muiThemeFor } from '../model/muiThemeFor';
-import { useEdgeSwipe } from './useEdgeSwipe';
 import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
+
+/** How close to the left edge a swipe that opens the drawer must start, in logical pixels. */
+const EDGE_WIDTH = 20;
 
 /** Fetches the drawer's code. */
 export const loadAppDrawer = () => import('./AppDrawer');
@@ -42,7 +45,10 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
       module.openAppDrawer(navigator, appConfig.drawer, muiTheme);
     });
   }, [navigator, appConfig.drawer, muiTheme]);
-  const swipe = useEdgeSwipe(hasDrawer ? openDrawer : undefined);
+  // A swipe that starts at the left edge and moves right opens the drawer.
+  const swipe = useSwipeTowardsEdge('right', hasDrawer ? openDrawer : undefined, {
+    fromOppositeEdge: EDGE_WIDTH,
+  });
   const image = config.backgroundImage;
   return (
     <ThemeProvider theme={muiTheme}>
