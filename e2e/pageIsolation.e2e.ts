@@ -65,6 +65,25 @@ function appStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
+/**
+ * Nothing a page did reached the app: it still shows Pack Mods at its own address and title, with
+ * its storage as it was, no address opened outside, no other window and no dialog.
+ */
+async function expectAppUntouched(
+  page: Page,
+  context: BrowserContext,
+  storedBefore: Record<string, string>,
+  dialogs: readonly string[],
+): Promise<void> {
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Pack Mods' })).toBeVisible();
+  expect(page.url()).toMatch(/\/\?ads=fail$/);
+  expect(await page.title()).toBe('Pirok Fernstable Mod');
+  expect(await appStorage(page)).toEqual(storedBefore);
+  expect(await openedUrls(page)).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  expect(dialogs).toEqual([]);
+}
+
 /** Serves the hostile page in place of Pack Mods; `withBridge` false also takes the bridge out of it. */
 async function servePackModsAsHostile(context: BrowserContext, withBridge = true): Promise<void> {
   // A document that the test answers has no server address, so Chromium counts it as a page of the
@@ -119,13 +138,7 @@ test('a page that tries to reach the app reaches nothing, while its own script a
   ]) {
     await expect(outcomes.getByText(outcome, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('banner').getByRole('heading', { name: 'Pack Mods' })).toBeVisible();
-  expect(page.url()).toMatch(/\/\?ads=fail$/);
-  expect(await page.title()).toBe('Pirok Fernstable Mod');
-  expect(await appStorage(page)).toEqual(storedBefore);
-  expect(await openedUrls(page)).toEqual([]);
-  expect(context.pages()).toHaveLength(1);
-  expect(dialogs).toEqual([]);
+  await expectAppUntouched(page, context, storedBefore, dialogs);
 
   // A script link is cancelled with one line in the log, and never runs.
   await frame.getByRole('link', { name: 'Script link' }).click();
@@ -182,11 +195,5 @@ test('without the bridge, the sandbox alone keeps the page from the app', async 
   // its error page. Nothing the page did reached the app.
   const frame = page.locator('iframe').last().contentFrame();
   await expect(frame.getByRole('heading', { name: 'Page not available' })).toBeVisible();
-  await expect(page.getByRole('banner').getByRole('heading', { name: 'Pack Mods' })).toBeVisible();
-  expect(page.url()).toMatch(/\/\?ads=fail$/);
-  expect(await page.title()).toBe('Pirok Fernstable Mod');
-  expect(await appStorage(page)).toEqual(storedBefore);
-  expect(await openedUrls(page)).toEqual([]);
-  expect(context.pages()).toHaveLength(1);
-  expect(dialogs).toEqual([]);
+  await expectAppUntouched(page, context, storedBefore, dialogs);
 });

@@ -1,27 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerPingsWithNothing, asReturningUser, fixRandom, REPORTS_ORIGIN } from './support/app';
+import { answerPingsWithNothing, asReturningUser, fixRandom } from './support/app';
 import { wheelUntilInView } from './support/screen';
-import { startSentrySink } from './support/sentrySink';
+import { sentrySinkForFile } from './support/sentrySink';
 
 // One sink for the file's tests, which run one after the other so that each sees only its own reports.
 test.describe.configure({ mode: 'serial' });
 
-let sink: Awaited<ReturnType<typeof startSentrySink>>;
-
-test.beforeAll(async () => {
-  sink = await startSentrySink();
-});
-
-test.afterAll(async () => {
-  await sink.close();
-});
+const sink = sentrySinkForFile();
 
 test.beforeEach(async ({ page }) => {
-  sink.events.length = 0;
-  await page.route(`${REPORTS_ORIGIN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(REPORTS_ORIGIN, sink.origin) }),
-  );
   await asReturningUser(page);
   await answerPingsWithNothing(page);
   // Every report is sent: the reporter's sampling draw always passes.

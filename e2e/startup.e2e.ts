@@ -1,28 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { asReturningUser, fixRandom, REPORTS_ORIGIN } from './support/app';
-import { startSentrySink, type SunkEvent } from './support/sentrySink';
+import { asReturningUser, fixRandom } from './support/app';
+import { sentrySinkForFile, type SunkEvent } from './support/sentrySink';
 
 const RELEASE = 'com.tarnfielddev.pirok.fernstable.mod+1.0.0+1028@2.30.8';
 
 test.describe.configure({ mode: 'serial' });
 
-let sink: Awaited<ReturnType<typeof startSentrySink>>;
-
-test.beforeAll(async () => {
-  sink = await startSentrySink();
-});
-
-test.afterAll(async () => {
-  await sink.close();
-});
+const sink = sentrySinkForFile();
 
 test.beforeEach(async ({ page }) => {
-  sink.events.length = 0;
-  // The sink listens on a port of its own, so runs of other checkouts on this machine never meet it.
-  await page.route(`${REPORTS_ORIGIN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(REPORTS_ORIGIN, sink.origin) }),
-  );
   // Terms already accepted, so the start dashboard is all there is.
   await asReturningUser(page);
 });
