@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { AdMobBannerAd, AdMobSdk, AdSize } from '../platform/ads/types';
 import { print } from '../platform/log';
-import { AdMobNetwork } from './AdMobNetwork';
+import { AdMobPlacement } from './AdMobPlacement';
 import { AdViewBoundary } from './AdViewBoundary';
 import { callSdk, printAdError } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
@@ -57,28 +57,13 @@ function AdMobBanner({ ad, sdk }: Readonly<{ ad: AdMobBannerAd; sdk: AdMobSdk }>
  * AdMob banners: every pick of a banner area makes and loads a new 320 x 50 banner, disposed when
  * its view leaves the screen for good.
  */
-export class AdMobBannerPlacement implements BannerPlacement {
+export class AdMobBannerPlacement extends AdMobPlacement implements BannerPlacement {
   readonly placementName = 'adMobBanner';
-  readonly networkName = 'admob';
-  readonly needsStartupGate = true;
   #host: BannerHost | undefined;
-
-  readonly #sdk: AdMobSdk;
-
-  constructor(
-    readonly adUnitId: string,
-    sdk: AdMobSdk,
-  ) {
-    this.#sdk = sdk;
-  }
 
   /** The registry this placement was attached to, if any. */
   get host(): BannerHost | undefined {
     return this.#host;
-  }
-
-  initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.#sdk);
   }
 
   attach(host: BannerHost): void {
@@ -88,7 +73,7 @@ export class AdMobBannerPlacement implements BannerPlacement {
   buildBanner(): ReactNode {
     let ad: AdMobBannerAd;
     try {
-      ad = this.#sdk.createBanner({
+      ad = this.sdk.createBanner({
         adUnitId: this.adUnitId,
         size: ADMOB_BANNER_SIZE,
         request: {},
@@ -104,7 +89,7 @@ export class AdMobBannerPlacement implements BannerPlacement {
       printAdError('Admob banner create failed: ', error);
       return null;
     }
-    return <AdMobBanner ad={ad} sdk={this.#sdk} />;
+    return <AdMobBanner ad={ad} sdk={this.sdk} />;
   }
 
   onActionOffered(): void {

@@ -1,32 +1,17 @@
-import type { AdMobInterstitialAd, AdMobSdk } from '../platform/ads/types';
+import type { AdMobInterstitialAd } from '../platform/ads/types';
 import { print } from '../platform/log';
-import { AdMobNetwork } from './AdMobNetwork';
+import { AdMobPlacement } from './AdMobPlacement';
 import { callSdk, runGuarded } from './callSdk';
 import type { InterstitialHost, InterstitialPlacement } from './types';
 
 /** AdMob interstitials: one load in flight at most, the next one loaded after each dismissal. */
-export class AdMobInterstitialPlacement implements InterstitialPlacement {
+export class AdMobInterstitialPlacement extends AdMobPlacement implements InterstitialPlacement {
   readonly placementName = 'adMobInterstitial';
-  readonly networkName = 'admob';
-  readonly needsStartupGate = true;
   #host: InterstitialHost | undefined;
   #loaded = false;
   #loading = false;
   #ad: AdMobInterstitialAd | undefined;
   readonly #finished = new WeakSet<AdMobInterstitialAd>();
-
-  readonly #sdk: AdMobSdk;
-
-  constructor(
-    readonly adUnitId: string,
-    sdk: AdMobSdk,
-  ) {
-    this.#sdk = sdk;
-  }
-
-  initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.#sdk);
-  }
 
   attach(host: InterstitialHost): void {
     this.#host = host;
@@ -62,7 +47,7 @@ export class AdMobInterstitialPlacement implements InterstitialPlacement {
     callSdk(
       'Admob interstitial load',
       () =>
-        this.#sdk.loadInterstitial(
+        this.sdk.loadInterstitial(
           this.adUnitId,
           {},
           {
