@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 
 import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.ts';
+import { muiWithoutCssVariablesPlugin } from './scripts/muiWithoutCssVariablesPlugin.ts';
 import { pageBridgePlugin } from './scripts/pageBridgePlugin.ts';
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
@@ -34,7 +35,13 @@ function launchPictureFirst(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), launchPictureFirst(), buildSettingsPlugin(), pageBridgePlugin()],
+  plugins: [
+    react(),
+    launchPictureFirst(),
+    buildSettingsPlugin(),
+    pageBridgePlugin(),
+    muiWithoutCssVariablesPlugin(),
+  ],
   base: './',
   build: {
     target: 'es2022',
