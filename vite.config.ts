@@ -34,6 +34,40 @@ function launchPictureFirst(): Plugin {
   };
 }
 
+/** Chromium's hint that every function of a script runs as it loads (other engines read a comment). */
+const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly all of the entry script's code runs before the first screen stands or on the first tap:
+ * React's and MUI's rendering and event handling, the model, the start-up. A browser compiles each
+ * function on the main thread the first time it is called; told that all of them are called, Chromium
+ * compiles them while the script streams in, on a thread of its own, and the start and the first tap
+ * run that much sooner.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    // After Vite's own additions to the chunks: the comment must be the script's first line.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = ALL_FUNCTIONS_CALLED_ON_LOAD + chunk.code;
+          // The comment is a line of its own, so every mapping of the source map moves one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -41,6 +75,7 @@ export default defineConfig({
     buildSettingsPlugin(),
     pageBridgePlugin(),
     muiWithoutCssVariablesPlugin(),
+    compileEntryEagerly(),
   ],
   base: './',
   build: {
