@@ -12,10 +12,10 @@ const SPREAD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 type Splash = { start: () => void; release: () => void };
 
 /**
- * A circle of the text colour that spreads from `x`, `y` (in `layer`'s box) until it covers it, and
- * fades once released; it leaves the layer when it has faded.
+ * A circle of the text colour that spreads from `x`, `y` (in `layer`'s box, `width` by `height`)
+ * until it covers the box, and fades once released; it leaves the layer when it has faded.
  */
-function splashAt(layer: HTMLElement, x: number, y: number): Splash {
+function splashAt(layer: HTMLElement, x: number, y: number, width: number, height: number): Splash {
   let fade: HTMLElement | undefined;
   let released = false;
   const fadeOut = () => {
@@ -32,7 +32,6 @@ function splashAt(layer: HTMLElement, x: number, y: number): Splash {
   return {
     start() {
       if (fade !== undefined) return;
-      const { width, height } = layer.getBoundingClientRect();
       // From the touch point to the farthest corner, so the circle covers the whole card.
       const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y)) + 1;
       fade = layer.ownerDocument.createElement('span');
@@ -81,7 +80,7 @@ export function attachInkSplash(area: HTMLElement, layer: HTMLElement): () => vo
     if (!event.isPrimary || event.button !== 0) return;
     current?.splash.release();
     const box = layer.getBoundingClientRect();
-    const splash = splashAt(layer, event.clientX - box.left, event.clientY - box.top);
+    const splash = splashAt(layer, event.clientX - box.left, event.clientY - box.top, box.width, box.height);
     current = { splash, timer: undefined };
     if (event.pointerType === 'touch') current.timer = setTimeout(startNow, TOUCH_SPLASH_DELAY_MS);
     else startNow();
