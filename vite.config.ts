@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 
 import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.ts';
+import { muiWithoutCssVariablesPlugin } from './scripts/muiWithoutCssVariablesPlugin.ts';
 import { pageBridgePlugin } from './scripts/pageBridgePlugin.ts';
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
@@ -33,8 +34,49 @@ function launchPictureFirst(): Plugin {
   };
 }
 
+/** Chromium's hint that every function of a script runs as it loads (other engines read a comment). */
+const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly all of the entry script's code runs before the first screen stands or on the first tap:
+ * React's and MUI's rendering and event handling, the model, the start-up. A browser compiles each
+ * function on the main thread the first time it is called; told that all of them are called, Chromium
+ * compiles them while the script streams in, on a thread of its own, and the start and the first tap
+ * run that much sooner.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    // After Vite's own additions to the chunks: the comment must be the script's first line.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = ALL_FUNCTIONS_CALLED_ON_LOAD + chunk.code;
+          // The comment is a line of its own, so every mapping of the source map moves one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), launchPictureFirst(), buildSettingsPlugin(), pageBridgePlugin()],
+  plugins: [
+    react(),
+    launchPictureFirst(),
+    buildSettingsPlugin(),
+    pageBridgePlugin(),
+    muiWithoutCssVariablesPlugin(),
+    compileEntryEagerly(),
+  ],
   base: './',
   build: {
     target: 'es2022',

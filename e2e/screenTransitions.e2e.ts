@@ -3,6 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerPingsWithNothing, asReturningUser } from './support/app';
 import { animationsEnded } from './support/screen';
 
+declare global {
+  interface Window {
+    /** The name of what a tap would have hit at the moment the last pushed screen came in. */
+    __underFingerOnArrival?: string;
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
   await answerPingsWithNothing(page);
@@ -35,6 +42,29 @@ test('a quick double tap on START opens the main dashboard and nothing under the
   const packMods = page.getByRole('button', { name: 'Pack Mods' });
   const box = await packMods.boundingBox();
   expect(box !== null && box.y <= y && y <= box.y + box.height).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await expect(barHeading(page)).toHaveText('Pack Mods');
+});
+
+test('the moment a screen has come in, a tap reaches what lies under the finger', async ({ page }) => {
+  await startApp(page);
+  const x = 206;
+  const y = 300;
+  // What a tap would hit, looked up in the very task in which the entrance ends: a phone busy building
+  // the new screen may run no other task for a while after it.
+  await page.evaluate(
+    ({ atX, atY }) => {
+      document.addEventListener('animationend', (event) => {
+        if (!(event.target instanceof Element) || !event.target.matches('[data-kind="page"]')) return;
+        const hit = document.elementFromPoint(atX, atY)?.closest('[aria-label]');
+        window.__underFingerOnArrival = hit?.getAttribute('aria-label') ?? 'nothing';
+      });
+    },
+    { atX: x, atY: y },
+  );
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect.poll(() => page.evaluate(() => window.__underFingerOnArrival)).toBe('Pack Mods');
+
   await page.touchscreen.tap(x, y);
   await expect(barHeading(page)).toHaveText('Pack Mods');
 });

@@ -108,6 +108,29 @@ test('the start button opens the main dashboard: the LOGO card and the five page
   expect(order).toEqual(['LOGO', ...PAGES]);
 });
 
+test('a pressed tile spreads an ink splash from the finger, which fades once the finger leaves it', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMainDashboard(page);
+  const tile = page.getByRole('button', { name: 'Item Mods' });
+  const tileBox = await box(tile);
+  const splash = tile.locator('[aria-hidden] > span');
+  const finger = { x: tileBox.x + 60, y: tileBox.y + 40 };
+  await page.mouse.move(finger.x, finger.y);
+  await page.mouse.down();
+  await expect(splash).toHaveCount(1);
+  const circle = await box(splash.locator('span'));
+  expect(Math.abs(circle.x + circle.width / 2 - finger.x)).toBeLessThan(2);
+  expect(Math.abs(circle.y + circle.height / 2 - finger.y)).toBeLessThan(2);
+
+  // Off the tile before lifting: no tap, and the splash fades away.
+  await page.mouse.move(finger.x, tileBox.y + tileBox.height + 40);
+  await page.mouse.up();
+  await expect(splash).toHaveCount(0);
+  await expect(page.getByRole('banner')).toHaveCount(0);
+});
+
 test('a page opens with its title and a back button; both back buttons return to the dashboard where it was', async ({
   page,
 }) => {

@@ -434,22 +434,26 @@ async function browserFigures(report, origins, barePath) {
     return;
   }
   try {
-    await tapFigures(report, browser, origins.app, barePath);
-    if (origins.tiles === undefined)
-      report.missing(
-        `tap to the dashboard: ${String(scaleTiles)} / 8 tiles`,
-        'the scale build failed',
-        targetTexts.scaleTapRatio,
-      );
-    else await scaleTapFigures(report, browser, origins.app, origins.tiles);
-    if (origins.search === undefined)
-      report.missing(
-        'search keystroke: longest main-thread task',
-        'the scale build failed',
-        targetTexts.searchTaskMs,
-      );
-    else await searchFigures(report, browser, origins.search);
-    await memoryFigures(report, browser, origins.app);
+    if (partRuns('tap')) await tapFigures(report, browser, origins.app, barePath);
+    if (partRuns('scale')) {
+      if (origins.tiles === undefined)
+        report.missing(
+          `tap to the dashboard: ${String(scaleTiles)} / 8 tiles`,
+          'the scale build failed',
+          targetTexts.scaleTapRatio,
+        );
+      else await scaleTapFigures(report, browser, origins.app, origins.tiles);
+    }
+    if (partRuns('search')) {
+      if (origins.search === undefined)
+        report.missing(
+          'search keystroke: longest main-thread task',
+          'the scale build failed',
+          targetTexts.searchTaskMs,
+        );
+      else await searchFigures(report, browser, origins.search);
+    }
+    if (partRuns('memory')) await memoryFigures(report, browser, origins.app);
   } finally {
     await browser.close().catch(() => undefined);
   }

@@ -40,9 +40,26 @@ function timeNextTap({ selector, name }) {
   });
 }
 
-/** Waits until the page has no request in flight and its main thread has had an idle moment. */
+/**
+ * Waits until the page has no request in flight, every screen has come in (a screen ignores taps while
+ * it enters, as a user's quick second tap was meant for the screen before it) and its main thread has
+ * had an idle moment. The network wait holds only after the page's load: once the page has been idle,
+ * Playwright answers it at once. An idle moment alone comes between the frames of an entrance.
+ */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-entering]') === null &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
   await page.evaluate(
     () =>
       new Promise((resolve) => {

@@ -3,6 +3,9 @@
  * a 32-digit hexadecimal public key and whose path ends in a numeric project id.
  */
 export function isWellFormedDsn(dsn: string): boolean {
+  // A build without a DSN meets this on every start: no URL to parse, and no error thrown and caught,
+  // which costs the start milliseconds on a phone.
+  if (dsn === '') return false;
   let url: URL;
   try {
     url = new URL(dsn);

@@ -17,9 +17,13 @@ import type { RouteEntry } from './types';
 /** How long a pushed page takes to come in; the page beneath stays visible that long. */
 const pageEnterMs = 220;
 
+// A tap on a page that is coming in was meant for the screen before it (a quick double tap would
+// otherwise open whatever lies under the finger on the new screen). The entrance itself holds taps
+// off, so they reach the page the moment it has come in: a flag cleared from script once the animation
+// has finished comes a render later, hundreds of ms on a phone still busy building the page.
 const pageEnter = keyframes`
-  from { opacity: 0; transform: translateX(12%); }
-  to { opacity: 1; transform: none; }
+  from { opacity: 0; transform: translateX(12%); pointer-events: none; }
+  to { opacity: 1; transform: none; pointer-events: none; }
 `;
 
 const Stage = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden' });
@@ -29,8 +33,7 @@ const Host = styled('div')({
   inset: 0,
   outline: 'none',
   '&[data-kind="page"]': { overflow: 'auto', overscrollBehavior: 'contain' },
-  // A tap on a page that is still coming in was meant for the screen before it (a quick double tap
-  // would otherwise open whatever lies under the finger on the new screen).
+  // A page waiting for its code ignores taps too; its entrance then takes over.
   '&[data-entering]': { pointerEvents: 'none' },
   '&[data-enter="true"]': {
     animation: `${pageEnter} ${pageEnterMs}ms cubic-bezier(0.2, 0, 0, 1)`,
@@ -104,7 +107,8 @@ const RouteHost = memo(function RouteHost({
 }: RouteHostProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const enters = entry.kind === 'page' && index > 0;
-  const entering = useEntering(container, enters, canDraw);
+  // From its push until its code has come, a page ignores taps; its entrance animation then does.
+  const waitingForCode = enters && !canDraw;
   const markNotReady = useCallback(
     (notReady: boolean) => {
       setNotReady(entry.key, notReady);
@@ -140,7 +144,7 @@ const RouteHost = memo(function RouteHost({
       ref={setContainer}
       data-kind={entry.kind}
       data-enter={enters && canDraw}
-      data-entering={entering || undefined}
+      data-entering={waitingForCode || undefined}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
@@ -150,30 +154,6 @@ const RouteHost = memo(function RouteHost({
     </Host>
   );
 });
-
-/** Where the browser runs animations that the view can wait for (not in a test's document). */
-const animationsObservable = typeof Element !== 'undefined' && 'getAnimations' in Element.prototype;
-
-/**
- * True while a pushed page is coming in: from its push, through the time its code is still on the way,
- * to the end of its entrance animation (none runs where motion is reduced).
- */
-function useEntering(host: HTMLElement | null, enters: boolean, canDraw: boolean): boolean {
-  const [entering, setEntering] = useState(enters && animationsObservable);
-  useEffect(() => {
-    if (!entering || !canDraw || host === null) return;
-    let current = true;
-    const done = () => {
-      if (current) setEntering(false);
-    };
-    // A finished or cancelled entrance both end it; without one it ends at once. Nobody else waits.
-    void Promise.all(host.getAnimations().map((animation) => animation.finished)).then(done, done);
-    return () => {
-      current = false;
-    };
-  }, [host, entering, canDraw]);
-  return entering;
-}
 
 /**
  * Keyboard and screen-reader focus follows the top route: a pushed page takes the focus, and a page that

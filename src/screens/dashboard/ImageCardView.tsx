@@ -7,6 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss } from '../../model/muiTheme';
 import { TILE_BAND_COLOR, type ImageCardTile, type TileTextStyle } from '../../model/Tile';
 import { argbToCss } from '../../model/Argb';
+import { InkSplash } from './InkSplash';
 import { cardSx, focusRingSx, marginSx } from './tileStyles';
 
 /** The parts of an image card that its view draws. */
@@ -61,8 +62,17 @@ export function ImageCardView({ tile, onTap }: { tile: ImageCardLook; onTap: (()
   let inside: ReactNode;
   if (onTap !== undefined) {
     inside = (
-      <CardActionArea aria-label={tile.title} onClick={onTap} style={fill} sx={focusRingSx(tile.shape)}>
+      // The splash is the card's own: MUI's ripple renders views of its own for every press, and on a
+      // phone that work held up the screen the tap opens.
+      <CardActionArea
+        aria-label={tile.title}
+        onClick={onTap}
+        style={fill}
+        sx={focusRingSx(tile.shape)}
+        disableRipple
+      >
         {band}
+        <InkSplash />
       </CardActionArea>
     );
   } else {
