@@ -1,4 +1,4 @@
-import { APP_TITLE, APPLICATION_ID } from './src/app/appIdentity';
+import { APP_TITLE, APPLICATION_ID } from './src/config/appIdentity';
 
 /**
  * The part of Capacitor's configuration that this project sets; the Capacitor command line, installed

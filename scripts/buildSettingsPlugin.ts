@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
-import { contentSecurityPolicy } from '../src/app/contentSecurityPolicy.ts';
-import { readBuildSettings, type RawBuildSettings } from '../src/app/readBuildSettings.ts';
-import { releaseSettingProblems } from '../src/app/releaseSettingProblems.ts';
+import { contentSecurityPolicy } from '../src/settings/contentSecurityPolicy.ts';
+import { readBuildSettings, type RawBuildSettings } from '../src/settings/readBuildSettings.ts';
+import { releaseSettingProblems } from '../src/settings/releaseSettingProblems.ts';
 
 /**
  * The modes that are not release builds, both with local http stand-ins of the services: the demo

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';
-import { createTestAdMob } from '../platform/ads/testAdMob';
+import { createStandInAdMob } from '../platform/ads/standInAdMob';
 import type { AdMobBannerAd } from '../platform/ads/types';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 
@@ -22,7 +22,7 @@ describe('AdMobBannerPlacement', () => {
 
   it("disposes the browser test network's banner once its view has left, not while it stands", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const network = createTestAdMob({ fill: true, latencyMs: 0, admobStartMs: 0 });
+    const network = createStandInAdMob({ fill: true, latencyMs: 0, admobStartMs: 0 });
     const made: AdMobBannerAd[] = [];
     const sdk = {
       ...network,

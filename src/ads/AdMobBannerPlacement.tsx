@@ -3,13 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { AdMobBannerAd, AdMobSdk, AdSize } from '../platform/ads/types';
 import { print } from '../platform/log';
-import { AdMobNetwork } from './AdMobNetwork';
+import { AdMobPlacement } from './AdMobPlacement';
 import { AdViewBoundary } from './AdViewBoundary';
 import { callSdk, printAdError } from './callSdk';
 import type { BannerHost, BannerPlacement } from './types';
 
 /** The standard AdMob banner size. */
-export const ADMOB_BANNER_SIZE: AdSize = { width: 320, height: 50 };
+const ADMOB_BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 // A banner is loaded once however often its view mounts, and disposed once its view has gone for
 // good: a development render unmounts and mounts it again at once, which must neither load it twice
@@ -57,24 +57,13 @@ function AdMobBanner({ ad, sdk }: Readonly<{ ad: AdMobBannerAd; sdk: AdMobSdk }>
  * AdMob banners: every pick of a banner area makes and loads a new 320 x 50 banner, disposed when
  * its view leaves the screen for good.
  */
-export class AdMobBannerPlacement implements BannerPlacement {
+export class AdMobBannerPlacement extends AdMobPlacement implements BannerPlacement {
   readonly placementName = 'adMobBanner';
-  readonly networkName = 'admob';
-  readonly needsStartupGate = true;
   #host: BannerHost | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
 
   /** The registry this placement was attached to, if any. */
   get host(): BannerHost | undefined {
     return this.#host;
-  }
-
-  initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
   }
 
   attach(host: BannerHost): void {

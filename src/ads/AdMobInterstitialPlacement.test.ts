@@ -1,4 +1,4 @@
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/ads/fakeAdMob';
 import { AdMobInterstitialPlacement } from './AdMobInterstitialPlacement';
 import type { InterstitialHost } from './types';

@@ -1,28 +1,17 @@
-import type { AdMobInterstitialAd, AdMobSdk } from '../platform/ads/types';
+import type { AdMobInterstitialAd } from '../platform/ads/types';
 import { print } from '../platform/log';
-import { AdMobNetwork } from './AdMobNetwork';
+import { AdMobPlacement } from './AdMobPlacement';
 import { callSdk, runGuarded } from './callSdk';
 import type { InterstitialHost, InterstitialPlacement } from './types';
 
 /** AdMob interstitials: one load in flight at most, the next one loaded after each dismissal. */
-export class AdMobInterstitialPlacement implements InterstitialPlacement {
+export class AdMobInterstitialPlacement extends AdMobPlacement implements InterstitialPlacement {
   readonly placementName = 'adMobInterstitial';
-  readonly networkName = 'admob';
-  readonly needsStartupGate = true;
   #host: InterstitialHost | undefined;
   #loaded = false;
   #loading = false;
   #ad: AdMobInterstitialAd | undefined;
   readonly #finished = new WeakSet<AdMobInterstitialAd>();
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
-
-  initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
-  }
 
   attach(host: InterstitialHost): void {
     this.#host = host;

@@ -1,24 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { AdMobSdk } from '../platform/ads/types';
-import { AdMobNetwork } from './AdMobNetwork';
+import { AdMobPlacement } from './AdMobPlacement';
 import { NativeAdView } from './NativeAdView';
 import type { NativePlacement } from './types';
 
 /** AdMob native ads, drawn in dashboards' native-ad cards. */
-export class AdMobNativePlacement implements NativePlacement {
-  readonly networkName = 'admob';
-  readonly needsStartupGate = true;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdMobSdk,
-  ) {}
-
-  initialize(): Promise<boolean> {
-    return AdMobNetwork.initialize(this.sdk);
-  }
-
+export class AdMobNativePlacement extends AdMobPlacement implements NativePlacement {
   buildView(onFailed: () => void, onLoaded: (placement: NativePlacement) => void): ReactNode {
     return (
       <NativeAdView

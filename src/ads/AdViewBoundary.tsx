@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
 
 /**

@@ -1,4 +1,4 @@
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { BannerRegistry, type BannerScreen } from './BannerRegistry';
 import type { BannerPlacement, BannerPlacementName } from './types';
 

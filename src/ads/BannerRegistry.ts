@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import type { ScreenConfig } from '../model/ScreenConfig';
-import type { ActionListener } from '../shell/ActionDispatcher';
+import type { ActionListener } from '../services/ActionDispatcher';
 import { shuffleList } from './shuffleList';
 import type { BannerHost, BannerPlacement } from './types';
 
@@ -27,7 +27,11 @@ export class BannerRegistry implements BannerHost, ActionListener {
 
   readonly #loaded = new Set<() => void>();
 
-  constructor(private readonly random: () => number = Math.random) {}
+  readonly #random: () => number;
+
+  constructor(random: () => number = Math.random) {
+    this.#random = random;
+  }
 
   /**
    * Calls `listener` whenever a placement has loaded a banner, so that a banner area left empty can
@@ -53,7 +57,7 @@ export class BannerRegistry implements BannerHost, ActionListener {
     const candidates = this.placements.filter((placement) =>
       screen.bannerPlacements.includes(placement.placementName),
     );
-    const [picked] = shuffleList(candidates, this.random);
+    const [picked] = shuffleList(candidates, this.#random);
     if (picked === undefined) return null;
     try {
       return picked.buildBanner();

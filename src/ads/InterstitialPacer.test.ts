@@ -3,7 +3,7 @@ import { FakeHttpClient } from '../platform/http/fakeHttpClient';
 import { FakeLifecycle } from '../platform/lifecycle/fakeLifecycle';
 import { fakePermissions } from '../platform/permissions/fakePermissions';
 import { PingService } from '../services/PingService';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 import { InterstitialPacer, type PacerServices } from './InterstitialPacer';
 import type {
   AdNetworkName,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 
+import { centredFill } from '../platform/centredFill';
 import { ModelIcon } from '../platform/icons/ModelIcon';
 
 const CANCEL_ICON = { codePoint: 57657, fontFamily: 'MaterialIcons' } as const;
@@ -10,17 +11,7 @@ const CANCEL_ICON = { codePoint: 57657, fontFamily: 'MaterialIcons' } as const;
 export function NativeAdFailedPlaceholder() {
   const colour = useTheme().palette.text.primary;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-      }}
-    >
+    <Box sx={{ ...centredFill, gap: '8px' }}>
       <ModelIcon glyph={CANCEL_ICON} color={colour} />
       <Typography component="p" sx={{ color: colour, fontSize: 16 }}>
         Ad failed to load

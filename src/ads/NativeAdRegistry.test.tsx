@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { toMuiTheme } from '../model/muiTheme';
 import { appTheme } from '../model/themes';
 import { FakeAdMob } from '../platform/ads/fakeAdMob';

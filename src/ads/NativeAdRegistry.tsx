@@ -29,7 +29,11 @@ export class NativeAdRegistry {
   /** In configuration order; the ads start-up appends to it. */
   readonly placements: NativePlacement[] = [];
 
-  constructor(private readonly random: () => number = Math.random) {}
+  readonly #random: () => number;
+
+  constructor(random: () => number = Math.random) {
+    this.#random = random;
+  }
 
   /**
    * The slot of a native-ad card of `screen`, which calls `onFailed` when its ad fails to load;
@@ -39,7 +43,7 @@ export class NativeAdRegistry {
     if (screen.nativePlacements === undefined || this.placements.length === 0) return null;
     // The screen's list switches native ads on as a whole; it does not choose among placements.
     const candidates = screen.nativePlacements.networks.includes(ADMOB_NATIVE) ? [...this.placements] : [];
-    const [picked] = shuffleList(candidates, this.random);
+    const [picked] = shuffleList(candidates, this.#random);
     if (picked === undefined) return null;
     // A slot that fails to draw, or whose code does not arrive, is a failed ad: the card leaves the
     // grid as after any failed load, and the screen around it goes on.

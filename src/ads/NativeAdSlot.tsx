@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { centredFill } from '../platform/centredFill';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
 import type { NativePlacement } from './types';
 
@@ -48,15 +49,7 @@ export function NativeAdSlot({ buildView, onFailed }: NativeAdSlotProps) {
       <PlacementView buildView={buildView} onFailed={handleFailed} onLoaded={handleLoaded} />
       {!loaded && failed && <NativeAdFailedPlaceholder />}
       {!loaded && !failed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredFill}>
           <CircularProgress aria-label="Loading ad" />
         </Box>
       )}

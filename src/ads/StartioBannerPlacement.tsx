@@ -17,7 +17,11 @@ export class StartioBannerPlacement implements BannerPlacement {
   #host: BannerHost | undefined;
   #banner: StartioBanner | undefined;
 
-  constructor(private readonly plugin: StartioPlugin) {}
+  readonly #plugin: StartioPlugin;
+
+  constructor(plugin: StartioPlugin) {
+    this.#plugin = plugin;
+  }
 
   /** The registry this placement was attached to, if any. */
   get host(): BannerHost | undefined {
@@ -44,7 +48,7 @@ export class StartioBannerPlacement implements BannerPlacement {
     // Loading the next one now, not at the next build, keeps every other banner area from
     // coming up empty.
     this.#load();
-    const { BannerView } = this.plugin;
+    const { BannerView } = this.#plugin;
     return (
       <Box key={banner.id} sx={{ width: banner.width, height: banner.height }}>
         <AdViewBoundary>
@@ -61,7 +65,7 @@ export class StartioBannerPlacement implements BannerPlacement {
   #load(): void {
     let answer: Promise<StartioBanner>;
     try {
-      answer = this.plugin.loadBannerAd({});
+      answer = this.#plugin.loadBannerAd({});
     } catch (error) {
       printAdError('Error loading start io banner ad: ', error);
       return;

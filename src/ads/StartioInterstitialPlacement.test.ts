@@ -1,4 +1,4 @@
-import { attachZoneHandler } from '../app/guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { FakeStartio } from '../platform/ads/fakeStartio';
 import { StartioInterstitialPlacement } from './StartioInterstitialPlacement';
 import type { InterstitialHost } from './types';

@@ -16,7 +16,11 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
   #loading = false;
   #host: InterstitialHost | undefined;
 
-  constructor(private readonly plugin: StartioPlugin) {}
+  readonly #plugin: StartioPlugin;
+
+  constructor(plugin: StartioPlugin) {
+    this.#plugin = plugin;
+  }
 
   /** The network needs no start of its own. */
   initialize(): Promise<boolean> {
@@ -40,7 +44,7 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
     runGuarded(() => {
       this.#host?.reportImpression(this);
     });
-    callSdk('Startio interstitial show', () => this.plugin.showInterstitialAd(id));
+    callSdk('Startio interstitial show', () => this.#plugin.showInterstitialAd(id));
     runGuarded(() => {
       this.#host?.runPendingAction();
     });
@@ -51,7 +55,7 @@ export class StartioInterstitialPlacement implements InterstitialPlacement {
     this.#loaded = false;
     let answer: Promise<string>;
     try {
-      answer = this.plugin.loadInterstitialAd({});
+      answer = this.#plugin.loadInterstitialAd({});
     } catch (error) {
       printAdError('Error loading startio interstitial ad: ', error);
       this.#loading = false;

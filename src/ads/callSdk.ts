@@ -1,4 +1,4 @@
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import { print } from '../platform/log';
 
 /**

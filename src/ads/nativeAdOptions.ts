@@ -6,7 +6,7 @@ import type { NativeAdOptions } from '../platform/ads/types';
 export type NativeAdColours = Readonly<{ onSurface: number; secondary: number; onSecondary: number }>;
 
 /** "#" and the ARGB value in lower-case hexadecimal without leading zeros: white is "#ffffffff". */
-export function argbHex(argb: number): string {
+function argbHex(argb: number): string {
   return `#${(argb >>> 0).toString(16)}`;
 }
 

@@ -6,7 +6,7 @@ import type { DeviceFacts } from '../platform/device/types';
 import { fakePlatform } from '../platform/fakePlatform';
 import { FakeHttpClient, type FakeAnswer } from '../platform/http/fakeHttpClient';
 import { fakeTracking } from '../platform/tracking/fakeTracking';
-import { ListenerList } from '../shell/ActionDispatcher';
+import { ListenerList } from '../services/ActionDispatcher';
 import { AdMobBannerPlacement } from './AdMobBannerPlacement';
 import { AdMobInterstitialPlacement } from './AdMobInterstitialPlacement';
 import { AdMobNativePlacement } from './AdMobNativePlacement';

@@ -1,25 +1,24 @@
-import type { AppConfig } from '../app/AppConfig';
-import { StartupGate } from '../app/StartupGate';
 import type { Platform } from '../platform/Platform';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 import { PingService } from '../services/PingService';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
+import type { PingServiceSettings } from '../services/pingServiceSettings';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialPacer } from './InterstitialPacer';
 import { NativeAdRegistry } from './NativeAdRegistry';
-import type { AdPlacement } from './types';
+import { StartupGate } from './StartupGate';
+import type { AdPlacement, BannerPlacement, InterstitialPlacement, NativePlacement } from './types';
 
 /** Android releases below this SDK level run no ads. */
-export const MIN_ANDROID_SDK_LEVEL = 20;
+const MIN_ANDROID_SDK_LEVEL = 20;
 
 /** What the ad start-up reads of the app configuration. */
-export type AdStartConfig = Pick<
-  AppConfig,
-  | 'nativePlacements'
-  | 'bannerPlacements'
-  | 'interstitialPlacements'
-  | 'interstitialDelay'
-  | 'pingServiceSettings'
->;
+export type AdStartConfig = Readonly<{
+  nativePlacements: readonly NativePlacement[];
+  bannerPlacements: readonly BannerPlacement[];
+  interstitialPlacements: readonly InterstitialPlacement[];
+  interstitialDelay: number;
+  pingServiceSettings: PingServiceSettings;
+}>;
 
 /** The process-wide objects the ad start-up fills; tests hand in fresh ones. */
 export type AdStartTargets = Readonly<{

@@ -5,7 +5,7 @@ import { fakeErrorReporter } from '../platform/errorReporter/fakeErrorReporter';
 import { fakeOrientation } from '../platform/orientation/fakeOrientation';
 import { fakeStatusBar } from '../platform/statusBar/fakeStatusBar';
 import { renderApp } from './testing/renderApp';
-import { loadLazyCode } from './testing/loadLazyCode';
+import { loadLazyCode } from '../screens/testing/loadLazyCode';
 
 describe('AppRoot', () => {
   beforeAll(loadLazyCode);

@@ -11,22 +11,25 @@ import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { usePlatform } from '../platform/PlatformContext';
 import { showTermsIfNeeded } from '../screens/terms/showTermsIfNeeded';
-import { ratePromptSetUp } from '../screens/ratePrompt/appRatePrompt';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
-import { muiThemeFor } from '../shell/muiThemeFor';
+import { RatePromptService } from '../screens/ratePrompt/RatePromptService';
+import { ActionDispatcher } from '../services/ActionDispatcher';
+import { muiThemeFor } from '../model/muiThemeFor';
 import { loadAppDrawer } from '../shell/ScreenFrame';
 import { loadScreenErrorView } from '../shell/ScreenBoundary';
 import { loadNativeAdSlot } from '../ads/NativeAdRegistry';
 import { prefetchAdViews } from '../ads/adNetworks';
 import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObserver';
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
+import { RatePromptProvider } from '../shell/RatePromptContext';
+import { ProductPageOpenerProvider } from '../search/ProductPageOpener';
+import { openProductScreen } from '../storefront/openProductScreen';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
-import type { AppConfig } from './AppConfig';
-import { AppConfigProvider } from './AppConfigContext';
-import { buildSettings } from './buildSettings';
-import { reportUncaught } from './guardedZone';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { buildSettings } from '../settings/buildSettings';
+import { reportUncaught } from '../platform/guardedZone';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
-import { buildRouteTable, prefetchPages } from './routeTable';
+import { buildRouteTable, prefetchPages } from '../screens/routeTable';
 
 /** The locale of the app, its only one. */
 const APP_LOCALE = 'en-US';
@@ -54,7 +57,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
       ],
       initialRoute: config.initialRoute,
     });
-    return { routeStatus, navigator };
+    // One rate prompt per root view: a root view mounted again (a test, a remount) starts afresh.
+    const ratePrompt = new RatePromptService(platform);
+    return { routeStatus, navigator, ratePrompt };
   });
 
   const started = useRef(false);
@@ -65,7 +70,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     // In this order: the rate prompt's settings, then the terms flow. The storefront client's
     // provider needs no step here: it is a lazily built provider of the storefront module, which is
     // itself fetched only when a product screen opens, and it builds its client on first read.
-    ratePromptSetUp(config, platform, root.navigator);
+    root.ratePrompt.setUp(config);
     // Once the first screen stands (on a first start: with the terms over it), the code of the next
     // taps and the error reporter's SDK are fetched; before, they would only hold that screen back.
     const firstScreenDrawn = () => {
@@ -107,7 +112,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   }, [platform, config.theme]);
 
   return (
-    <AppConfigProvider config={config}>
+    <AppConfigProvider value={config}>
       <RouteStatusProvider value={root.routeStatus}>
         <ThemeProvider theme={muiThemeFor(config.theme)}>
           <CssBaseline />
@@ -123,7 +128,11 @@ export function AppRoot({ config }: { config: AppConfig }) {
                 transform: 'translateZ(0)',
               }}
             >
-              <NavigatorView navigator={root.navigator} />
+              <RatePromptProvider value={root.ratePrompt}>
+                <ProductPageOpenerProvider value={openProductScreen}>
+                  <NavigatorView navigator={root.navigator} />
+                </ProductPageOpenerProvider>
+              </RatePromptProvider>
             </Box>
           </Box>
         </ThemeProvider>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { attachZoneHandler } from './guardedZone';
+import { attachZoneHandler } from '../platform/guardedZone';
 import { RootBoundary } from './RootBoundary';
 
 describe('RootBoundary', () => {

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
-import { reportUncaught } from './guardedZone';
+import { centredFill } from '../platform/centredFill';
+import { reportUncaught } from '../platform/guardedZone';
 
 /** The full-screen error view's texts. */
 export const ROOT_ERROR_TITLE = 'Something went wrong';
@@ -40,12 +41,8 @@ function RootErrorView({ startAgain }: { startAgain: () => void }) {
       component="main"
       role="alert"
       sx={{
+        ...centredFill,
         position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: 2,
         p: 3,
         textAlign: 'center',

@@ -4,8 +4,8 @@ import { installFonts } from '../platform/fonts/installFonts';
 import { exposeImageCacheForBrowserTests } from '../platform/imageCache/exposeImageCacheForBrowserTests';
 import { createWebPlatform } from '../platform/Platform';
 import { prefetchTermsIfNeeded } from '../screens/terms/prefetchTermsIfNeeded';
-import { buildAppConfig } from './buildAppConfig';
-import { buildSettings } from './buildSettings';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { buildSettings } from '../settings/buildSettings';
 import { startGuarded } from './startup';
 
 /** The app's entry: reads the model, builds the configuration and starts the guarded start-up. */

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterNextFrame } from '../platform/afterNextFrame';
 import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './RootBoundary';
 
@@ -19,7 +19,7 @@ export function mountRoot(config: AppConfig, platform: Platform): void {
   if (element === null) throw new Error('mountRoot: the page has no #root element');
   createRoot(element).render(
     <StrictMode>
-      <PlatformProvider platform={platform}>
+      <PlatformProvider value={platform}>
         <RootBoundary>
           <AppRoot config={config} />
         </RootBoundary>

@@ -6,7 +6,7 @@ import type { DeviceFacts } from '../platform/device/types';
 import { fakeErrorReporter } from '../platform/errorReporter/fakeErrorReporter';
 import { fakePlatform } from '../platform/fakePlatform';
 import { fakePreferences } from '../platform/preferences/fakePreferences';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { ERROR_SAMPLE_RATE, initErrorReporting, startGuarded } from './startup';
 
 describe('initErrorReporting', () => {

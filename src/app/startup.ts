@@ -2,8 +2,8 @@ import { startAds } from '../ads/startAds';
 import { startAnalytics } from '../services/startAnalytics';
 import type { Platform } from '../platform/Platform';
 import { setDebugPrinter } from '../platform/log';
-import { releaseText, type AppConfig } from './AppConfig';
-import { attachZoneHandler, reportUncaught } from './guardedZone';
+import { releaseText, type AppConfig } from '../config/AppConfig';
+import { attachZoneHandler, reportUncaught } from '../platform/guardedZone';
 import { mountRoot } from './mountRoot';
 import { tagActivityHint } from './tagActivityHint';
 
@@ -52,7 +52,7 @@ export async function initErrorReporting(
  * fails the error is reported and the UI starts all the same: an app that never shows its
  * first screen because an ad network failed would be of no use to anyone.
  */
-export function launchApp(config: AppConfig, platform: Platform): void {
+function launchApp(config: AppConfig, platform: Platform): void {
   startAds(config, platform).then(
     () => {
       startUi(config, platform);
@@ -65,7 +65,7 @@ export function launchApp(config: AppConfig, platform: Platform): void {
 }
 
 /** Starts analytics without waiting for it, and attaches the root view. */
-export function startUi(config: AppConfig, platform: Platform): void {
+function startUi(config: AppConfig, platform: Platform): void {
   // Nobody waits for analytics: the first screen must not wait for it, and its start never rejects.
   void startAnalytics(platform);
   mountRoot(config, platform);

@@ -29,7 +29,7 @@ const HTML_FONT_SIZE = 16;
  * The letter spacing of each slot in the 2018 type scale, in logical pixels. A model style sets
  * none of its own, so it keeps the scale's spacing of its slot.
  */
-export const SCALE_2018_LETTER_SPACING: Readonly<Record<TextSlot, number>> = {
+const SCALE_2018_LETTER_SPACING: Readonly<Record<TextSlot, number>> = {
   displayLarge: -1.5,
   displayMedium: -0.5,
   displaySmall: 0,
@@ -48,7 +48,7 @@ export const SCALE_2018_LETTER_SPACING: Readonly<Record<TextSlot, number>> = {
 };
 
 /** The 2018 scale's letter spacing of `slot`, in rem like the sizes, so the reader's font size scales both. */
-export function scaleLetterSpacing(slot: TextSlot): string {
+function scaleLetterSpacing(slot: TextSlot): string {
   return `${SCALE_2018_LETTER_SPACING[slot] / HTML_FONT_SIZE}rem`;
 }
 

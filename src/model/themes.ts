@@ -1,7 +1,7 @@
 import { BLACK, WHITE, withOpacity } from './Argb';
 import type { Argb } from './Argb';
 import type { AppBarSettings, AppTheme, Brightness, CardSettings, ColorScheme, IconStyle } from './AppTheme';
-import { lazy } from './lazy';
+import { lazy } from '../platform/lazy';
 import { recolorTextTheme, textThemeFromSlots } from './TextStyle';
 import type { TextStyle, TextTheme } from './TextStyle';
 

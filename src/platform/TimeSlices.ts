@@ -22,22 +22,24 @@ export function nextTask(): Promise<void> {
 export class TimeSlices {
   #sliceStart = performance.now();
 
-  constructor(
-    private readonly signal?: AbortSignal,
-    private readonly budgetMs = 8,
-  ) {
+  readonly #signal: AbortSignal | undefined;
+  readonly #budgetMs: number;
+
+  constructor(signal?: AbortSignal, budgetMs = 8) {
+    this.#signal = signal;
+    this.#budgetMs = budgetMs;
     signal?.throwIfAborted();
   }
 
   /** True when the current slice has used its time. */
   due(): boolean {
-    return performance.now() - this.#sliceStart >= this.budgetMs;
+    return performance.now() - this.#sliceStart >= this.#budgetMs;
   }
 
   /** Ends the slice: lets the event loop run, then starts the next one unless the work was cancelled. */
   async next(): Promise<void> {
     await nextTask();
-    this.signal?.throwIfAborted();
+    this.#signal?.throwIfAborted();
     this.#sliceStart = performance.now();
   }
 }

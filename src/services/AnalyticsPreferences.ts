@@ -1,20 +1,24 @@
 import type { PreferencesStore } from '../platform/preferences/types';
 
 /** The stored switch of analytics collection; missing means enabled. Nothing in the app writes it. */
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The analytics switch in the key-value preferences store. */
 export class AnalyticsPreferences {
-  private store: PreferencesStore | undefined;
+  #store: PreferencesStore | undefined;
 
   /** `obtain` gives the preferences store; it is called on first use and its answer kept. */
-  constructor(private readonly obtain: () => Promise<PreferencesStore>) {}
+  readonly #obtain: () => Promise<PreferencesStore>;
+
+  constructor(obtain: () => Promise<PreferencesStore>) {
+    this.#obtain = obtain;
+  }
 
   /** The preferences store, obtained on the first call. */
   async instance(): Promise<PreferencesStore> {
-    if (this.store !== undefined) return this.store;
-    const store = await this.obtain();
-    this.store = store;
+    if (this.#store !== undefined) return this.#store;
+    const store = await this.#obtain();
+    this.#store = store;
     return store;
   }
 

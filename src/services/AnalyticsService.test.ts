@@ -3,7 +3,7 @@ import { firebaseAnalytics } from '../platform/analytics/firebaseAnalytics';
 import { recordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import { fakePermissions } from '../platform/permissions/fakePermissions';
 import { fakePreferences } from '../platform/preferences/fakePreferences';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
 import { startAnalytics } from './startAnalytics';
 
 const screen = (title: string): ScreenConfig => ({

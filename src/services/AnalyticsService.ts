@@ -1,34 +1,34 @@
 import type { ScreenConfig } from '../model/ScreenConfig';
 import type { AnalyticsClient } from '../platform/analytics/types';
-import type { ActionListener } from '../shell/ActionDispatcher';
+import type { ActionListener } from './ActionDispatcher';
 import type { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /** The screen class of every screen view: the builder's name. */
-export const SCREEN_CLASS = 'Quelvix';
+const SCREEN_CLASS = 'Quelvix';
 
 /**
  * Usage analytics: one app-open event when it starts, and a screen view for every screen opened
  * through the action dispatcher, unless the stored switch turns collection off.
  */
 export class AnalyticsService implements ActionListener {
-  private static current: AnalyticsService | undefined;
+  static #instance: AnalyticsService | undefined;
 
   /** The process-wide instance; reading it before `create` is a programming error. */
   static get instance(): AnalyticsService {
-    if (AnalyticsService.current === undefined) {
+    if (AnalyticsService.#instance === undefined) {
       throw new Error('AnalyticsService.instance was read before AnalyticsService.create');
     }
-    return AnalyticsService.current;
+    return AnalyticsService.#instance;
   }
 
   /** Makes the process-wide instance over a started analytics back end. */
   static create(analytics: AnalyticsClient, preferences: AnalyticsPreferences): AnalyticsService {
     const service = new AnalyticsService(analytics);
-    AnalyticsService.current = service;
+    AnalyticsService.#instance = service;
     // Not caught on purpose: a failing preferences store reaches the app's handler of last resort,
     // and analytics stays on with the back end's switch untouched.
     void preferences.isAnalyticsEnabled().then((enabled) => {
-      service.enabled = enabled;
+      service.#enabled = enabled;
       analytics.setCollectionEnabled(enabled);
       if (enabled) void analytics.logEvent('app_open');
     });
@@ -36,9 +36,13 @@ export class AnalyticsService implements ActionListener {
   }
 
   /** True until the stored switch has been read, then its value. */
-  private enabled = true;
+  #enabled = true;
 
-  private constructor(private readonly analytics: AnalyticsClient) {}
+  readonly #analytics: AnalyticsClient;
+
+  private constructor(analytics: AnalyticsClient) {
+    this.#analytics = analytics;
+  }
 
   /** Never takes an action over. */
   offerAction(): boolean {
@@ -52,7 +56,7 @@ export class AnalyticsService implements ActionListener {
 
   /** Logs one "screen_view" of `name`, when analytics is enabled. */
   logScreenView(name: string): void {
-    if (!this.enabled) return;
-    void this.analytics.logEvent('screen_view', { screen_name: name, screen_class: SCREEN_CLASS });
+    if (!this.#enabled) return;
+    void this.#analytics.logEvent('screen_view', { screen_name: name, screen_class: SCREEN_CLASS });
   }
 }

@@ -1,9 +1,7 @@
-import { Emitter, type Stream } from '../platform/stream/Emitter';
-
-import type { InterstitialPacer } from '../ads/InterstitialPacer';
 import type { HttpClient } from '../platform/http/types';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
 import { print } from '../platform/log';
+import { StateHolder } from '../platform/state/StateHolder';
 import type { PingServiceSettings } from './pingServiceSettings';
 import { randomInRange } from './randomInRange';
 import { signEvent } from './signEvent';
@@ -15,7 +13,7 @@ export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 export const PING_TIMEOUT_MS = 15_000;
 
 /** Most of a ping answer that is read: a real one is a few dozen bytes. */
-export const PING_MAX_BODY_BYTES = 64 * 1024;
+const PING_MAX_BODY_BYTES = 64 * 1024;
 
 /** Most characters of an answer or an error that go to the log. */
 export const PING_LOG_LIMIT = 300;
@@ -27,14 +25,23 @@ type PingAnswer = Readonly<{
   splashDelay?: Readonly<{ min: number; max: number }>;
 }>;
 
+/** The splash delays that ping answers draw, for whoever follows them (nothing in this build does). */
+export type SplashDelays = Readonly<{
+  /** Calls `listener` with each new delay; returns the function that stops it. */
+  subscribe(listener: (delay: number) => void): () => void;
+}>;
+
 /** The platform services the ping service talks through. */
 export type PingPlatform = Readonly<{
   http: HttpClient;
   lifecycle: AppLifecycle;
 }>;
 
-/** The part of the pacer that a ping answer changes. */
-type DelayTarget = Pick<InterstitialPacer, 'setInterstitialDelay'>;
+/** Where a ping answer's interstitial delay goes: the interstitial pacer, named here by what is called on it (ads/ stands above services/). */
+export type InterstitialDelayTarget = {
+  /** Takes `delay` (in milliseconds) from the builder service, over the build's own. */
+  setInterstitialDelay(delay: number, source: 'service'): void;
+};
 
 /**
  * The app's client of the builder platform's service: pings at creation, every 30 minutes in the
@@ -42,23 +49,27 @@ type DelayTarget = Pick<InterstitialPacer, 'setInterstitialDelay'>;
  * signed impression reports.
  */
 export class PingService {
-  private static current: PingService | undefined;
+  static #instance: PingService | undefined;
 
   /** The process-wide instance; reading it before `create` is a programming error. */
   static get instance(): PingService {
-    if (PingService.current === undefined) {
+    if (PingService.#instance === undefined) {
       throw new Error('PingService.instance was read before PingService.create');
     }
-    return PingService.current;
+    return PingService.#instance;
   }
 
   /**
    * Makes the process-wide instance, observes the app lifecycle and starts the first ping
    * without waiting for it.
    */
-  static create(pacer: DelayTarget, settings: PingServiceSettings, platform: PingPlatform): PingService {
+  static create(
+    pacer: InterstitialDelayTarget,
+    settings: PingServiceSettings,
+    platform: PingPlatform,
+  ): PingService {
     const service = new PingService(pacer, settings, platform);
-    PingService.current = service;
+    PingService.#instance = service;
     platform.lifecycle.observe((state) => {
       service.onLifecycleChange(state);
     });
@@ -67,13 +78,13 @@ export class PingService {
     return service;
   }
 
-  private readonly pingPath = '/v3/ping/';
-  private readonly eventPath = '/v3/event/';
-  private readonly splashDelaySubject = new Emitter<number>();
-  private firstLaunch = true;
-  private returnedFromBackground = false;
-  private paused = false;
-  private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #pingPath = '/v3/ping/';
+  readonly #eventPath = '/v3/event/';
+  readonly #splashDelay = new StateHolder<number | undefined>(undefined);
+  #firstLaunch = true;
+  #returnedFromBackground = false;
+  #paused = false;
+  #rePingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** False once a ping answer has switched interstitials off; true again when one says so. */
   isEnabled = true;
@@ -81,38 +92,50 @@ export class PingService {
   /** Per-network switches ("admob", "startio"); no answer of this build writes them. */
   readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
 
-  /** Splash delays drawn from ping answers. Values are not buffered for late subscribers. */
-  readonly splashDelays: Stream<number> = this.splashDelaySubject.stream;
+  /**
+   * Splash delays drawn from ping answers: a listener hears each new one (a draw equal to the last
+   * changes nothing, and is not told again).
+   */
+  readonly splashDelays: SplashDelays = {
+    subscribe: (listener) =>
+      this.#splashDelay.subscribe((delay) => {
+        if (delay !== undefined) listener(delay);
+      }),
+  };
 
-  private constructor(
-    private readonly pacer: DelayTarget,
-    private readonly settings: PingServiceSettings,
-    private readonly platform: PingPlatform,
-  ) {}
+  readonly #pacer: InterstitialDelayTarget;
+  readonly #settings: PingServiceSettings;
+  readonly #platform: PingPlatform;
+
+  private constructor(pacer: InterstitialDelayTarget, settings: PingServiceSettings, platform: PingPlatform) {
+    this.#pacer = pacer;
+    this.#settings = settings;
+    this.#platform = platform;
+  }
 
   /** Closes the splash-delay stream. */
   closeSplashDelays(): void {
-    this.splashDelaySubject.complete();
+    this.#splashDelay.close();
   }
 
   /** Sends one ping and applies its answer; never rejects. Arms the next ping in 30 minutes. */
   async ping(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.#settings.enabled) return;
     // Both flags belong to this ping whatever its outcome, so they are cleared before sending.
-    const launch = this.firstLaunch;
-    this.firstLaunch = false;
-    const fromBackground = this.returnedFromBackground;
-    this.returnedFromBackground = false;
+    const launch = this.#firstLaunch;
+    this.#firstLaunch = false;
+    const fromBackground = this.#returnedFromBackground;
+    this.#returnedFromBackground = false;
     try {
-      const url = this.url(this.pingPath, [
+      const url = this.#url(this.#pingPath, [
         ['_v', '3'],
-        ['a', this.settings.appKey],
+        ['a', this.#settings.appKey],
         ['l', launch ? '1' : '0'],
         ['f', fromBackground ? '1' : '0'],
         ['_cb', String(Date.now())],
       ]);
-      print(`Ping url -> ${this.loggable(url)}`);
-      const response = await this.platform.http.get(url.href, {
+      print(`Ping url -> ${this.#loggable(url)}`);
+      const response = await this.#platform.http.get(url.href, {
         timeoutMs: PING_TIMEOUT_MS,
         maxBodyBytes: PING_MAX_BODY_BYTES,
       });
@@ -123,11 +146,11 @@ export class PingService {
       const answer: unknown = JSON.parse(response.body);
       print(forLog(JSON.stringify(answer)));
       // Checked whole before any of it is applied: a partly valid answer changes nothing.
-      this.applyAnswer(readPingAnswer(answer));
+      this.#applyAnswer(readPingAnswer(answer));
     } catch (error) {
       print(forLog(String(error)));
     } finally {
-      this.armRePing();
+      this.#armRePing();
     }
   }
 
@@ -135,14 +158,14 @@ export class PingService {
   onLifecycleChange(state: AppLifecycleState): void {
     switch (state) {
       case 'paused':
-        this.paused = true;
-        this.returnedFromBackground = true;
-        this.cancelRePing();
+        this.#paused = true;
+        this.#returnedFromBackground = true;
+        this.#cancelRePing();
         return;
       case 'resumed':
-        this.paused = false;
+        this.#paused = false;
         // The ping below arms a fresh timer, so an armed one would start a second chain.
-        this.cancelRePing();
+        this.#cancelRePing();
         void this.ping();
         return;
       default: {
@@ -157,20 +180,20 @@ export class PingService {
    * without a signing key sends no reports: one signed with an empty key is no signature at all.
    */
   async reportEvent(name: string): Promise<void> {
-    if (!this.settings.enabled || this.settings.signingKey === '') return;
+    if (!this.#settings.enabled || this.#settings.signingKey === '') return;
     try {
       const time = String(Date.now());
-      const signature = await this.signEvent(`${this.settings.appKey}:${time}:${name}:i`);
-      const url = this.url(this.eventPath, [
+      const signature = await this.signEvent(`${this.#settings.appKey}:${time}:${name}:i`);
+      const url = this.#url(this.#eventPath, [
         ['_v', '3'],
-        ['a', this.settings.appKey],
+        ['a', this.#settings.appKey],
         ['n', name],
         ['e', 'i'],
         ['t', time],
         ['_s', signature],
       ]);
-      print(`Report url -> ${this.loggable(url)}`);
-      await this.platform.http.get(url.href);
+      print(`Report url -> ${this.#loggable(url)}`);
+      await this.#platform.http.get(url.href);
     } catch (error) {
       print(String(error));
     }
@@ -178,43 +201,43 @@ export class PingService {
 
   /** The signature of a signed text under this build's signing key. */
   signEvent(text: string): Promise<string> {
-    return signEvent(text, this.settings.signingKey);
+    return signEvent(text, this.#settings.signingKey);
   }
 
-  private applyAnswer(answer: PingAnswer): void {
+  #applyAnswer(answer: PingAnswer): void {
     if (answer.isEnabled !== undefined) this.isEnabled = answer.isEnabled;
     if (answer.interstitialDelay !== undefined) {
-      this.pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
+      this.#pacer.setInterstitialDelay(answer.interstitialDelay, 'service');
     }
     if (answer.splashDelay !== undefined) {
-      this.splashDelaySubject.next(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
+      this.#splashDelay.emit(randomInRange(answer.splashDelay.min, answer.splashDelay.max));
     }
   }
 
-  private armRePing(): void {
-    this.cancelRePing();
+  #armRePing(): void {
+    this.#cancelRePing();
     // No timer runs in the background: the resume pings and starts the chain again.
-    if (this.paused) return;
-    this.rePingTimer = setTimeout(() => {
-      this.rePingTimer = undefined;
+    if (this.#paused) return;
+    this.#rePingTimer = setTimeout(() => {
+      this.#rePingTimer = undefined;
       void this.ping();
     }, REPING_INTERVAL_MS);
   }
 
-  private cancelRePing(): void {
-    if (this.rePingTimer === undefined) return;
-    clearTimeout(this.rePingTimer);
-    this.rePingTimer = undefined;
+  #cancelRePing(): void {
+    if (this.#rePingTimer === undefined) return;
+    clearTimeout(this.#rePingTimer);
+    this.#rePingTimer = undefined;
   }
 
-  private url(path: string, query: readonly (readonly [string, string])[]): URL {
-    const url = new URL(path, new URL(this.settings.baseUrl).origin);
+  #url(path: string, query: readonly (readonly [string, string])[]): URL {
+    const url = new URL(path, new URL(this.#settings.baseUrl).origin);
     for (const [key, value] of query) url.searchParams.append(key, value);
     return url;
   }
 
   /** The URL as it may be logged: the app key is a secret of the build and stays out of logs. */
-  private loggable(url: URL): string {
+  #loggable(url: URL): string {
     const copy = new URL(url.href);
     if (copy.searchParams.has('a')) copy.searchParams.set('a', '***');
     return copy.href;

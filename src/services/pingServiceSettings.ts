@@ -1,4 +1,5 @@
-import { buildSettings } from '../app/buildSettings';
+import { lazy } from '../platform/lazy';
+import { buildSettings } from '../settings/buildSettings';
 
 /** How the app reaches the builder platform's ping and event service. */
 export type PingServiceSettings = Readonly<{
@@ -12,15 +13,12 @@ export type PingServiceSettings = Readonly<{
   enabled: boolean;
 }>;
 
-let settings: PingServiceSettings | undefined;
-
 /** This build's service settings, made from the build settings on the first call. */
-export function pingServiceSettings(): PingServiceSettings {
-  settings ??= Object.freeze({
+export const pingServiceSettings: () => PingServiceSettings = lazy(() =>
+  Object.freeze({
     baseUrl: `${buildSettings.serviceScheme}://${buildSettings.serviceHost}`,
     appKey: buildSettings.appKey,
     signingKey: buildSettings.signingKey,
     enabled: true,
-  });
-  return settings;
-}
+  }),
+);

@@ -1,9 +1,9 @@
-import { buildSettings, type BuildSettings } from '../app/buildSettings';
+import { buildSettings, type BuildSettings } from '../settings/buildSettings';
 import { developerLog } from '../platform/log';
 import type { AnalyticsBackend } from '../platform/analytics/types';
 import { windowRecordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import type { PreferencesStore } from '../platform/preferences/types';
-import { ActionDispatcher } from '../shell/ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 import { AnalyticsService } from './AnalyticsService';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { buildAppConfig } from '../app/buildAppConfig';
-import { buildRouteTable } from '../app/routeTable';
-import { renderWithNavigator } from '../app/testing/renderWithNavigator';
-import { loadLazyCode } from '../app/testing/loadLazyCode';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { buildRouteTable } from '../screens/routeTable';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
+import { loadLazyCode } from '../screens/testing/loadLazyCode';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
-import { ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 
 const config = buildAppConfig();
 

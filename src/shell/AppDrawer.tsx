@@ -18,7 +18,7 @@ import type { Navigator } from '../platform/navigator/Navigator';
 import { showDrawer } from '../platform/navigator/showDrawer';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { AboutAction } from './AboutAction';
-import { ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from '../services/ActionDispatcher';
 import { drawerTheme } from './drawerTheme';
 
 /** The width of the side drawer, as on phones. */

@@ -15,10 +15,13 @@ const portraitWords = ['audio', 'podcast', 'radio'];
 
 /** After every push and pop, allows the orientations that the route now on top may take. */
 export class OrientationRouteObserver implements NavigatorObserver {
-  constructor(
-    private readonly store: RouteStatusStore,
-    private readonly orientation: OrientationControl,
-  ) {}
+  readonly #store: RouteStatusStore;
+  readonly #orientation: OrientationControl;
+
+  constructor(store: RouteStatusStore, orientation: OrientationControl) {
+    this.#store = store;
+    this.#orientation = orientation;
+  }
 
   didPush(route: RouteEntry): void {
     this.applyRoute(route.name);
@@ -33,13 +36,13 @@ export class OrientationRouteObserver implements NavigatorObserver {
     if (name !== undefined) {
       const portrait = portraitWords.some((word) => name.includes(word));
       // Browsers refuse orientation locks outside full screen; the app goes on as it is.
-      this.orientation
+      this.#orientation
         .setPreferredOrientations(portrait ? portraitOnly : allOrientations)
         .catch((error: unknown) => {
           debugPrint(`Orientation request refused: ${String(error)}`);
         });
     }
-    const current = this.store.state;
-    this.store.emit(current.status === 'stopped' ? copyRouteStatus(current, '') : copyRouteStatus(current));
+    const current = this.#store.state;
+    this.#store.emit(current.status === 'stopped' ? copyRouteStatus(current, '') : copyRouteStatus(current));
   }
 }

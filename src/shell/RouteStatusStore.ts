@@ -5,7 +5,7 @@ import { StateHolder } from '../platform/state/StateHolder';
 export type RouteStatus = Readonly<{ status: string | undefined }>;
 
 /** The state before any status is set. */
-export const initialRouteStatus: RouteStatus = { status: undefined };
+const initialRouteStatus: RouteStatus = { status: undefined };
 
 /** A copy of `current` with `status`, or with its own status when none is given. */
 export function copyRouteStatus(current: RouteStatus, status?: string): RouteStatus {
@@ -23,6 +23,3 @@ const routeStatusContext = createHolderContext<RouteStatusStore>('RouteStatusSto
 
 /** Gives a `RouteStatusStore` to the views below. */
 export const RouteStatusProvider = routeStatusContext.Provider;
-
-/** The `RouteStatusStore` of the app. */
-export const useRouteStatusStore = routeStatusContext.useHolder;

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, type ComponentType } from 'react';
 
-import { attachZoneHandler } from '../app/guardedZone';
-import { renderWithNavigator } from '../app/testing/renderWithNavigator';
+import { attachZoneHandler } from '../platform/guardedZone';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 import { ABOUT_ROUTE } from '../model/build/routes';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { reloadableLazy } from '../platform/boundary/reloadableLazy';

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Suspense, type ReactNode } from 'react';
 
-import { reportUncaught } from '../app/guardedZone';
+import { reportUncaught } from '../platform/guardedZone';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { ErrorBoundary } from '../platform/boundary/ErrorBoundary';
 import { reloadableLazy } from '../platform/boundary/reloadableLazy';
+import { centredFill } from '../platform/centredFill';
 import { RouteNotReady } from '../platform/navigator/RouteNotReady';
 import { useNavigator } from '../platform/navigator/useNavigator';
 import { useCanPop } from '../platform/navigator/useRouteEntry';
@@ -78,12 +79,7 @@ function PlainScreenError({ title, onRetry }: { title: string; onRetry: () => vo
       component="main"
       role="alert"
       sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredFill,
         gap: 2,
         p: 3,
         textAlign: 'center',

@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 
 import type { ScreenConfig } from '../model/ScreenConfig';
-import { ModelIcon } from '../platform/icons/ModelIcon';
+import { centredFill } from '../platform/centredFill';
+import { RetryPanel } from './RetryPanel';
 import { ScreenScaffold } from './ScreenScaffold';
-
-const ERROR_ICON = { codePoint: 57911, fontFamily: 'MaterialIcons' } as const;
 
 /** A screen that could not be shown: its frame and app bar, with `title` and "Try again" in its place. */
 export function ScreenErrorView({
@@ -23,44 +19,8 @@ export function ScreenErrorView({
     <ScreenScaffold
       config={config}
       content={
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Paper
-            role="alert"
-            elevation={0}
-            sx={{
-              mx: 3,
-              px: 2.5,
-              py: 2,
-              maxWidth: 480,
-              display: 'flex',
-              gap: 1.5,
-              alignItems: 'flex-start',
-              bgcolor: 'rgba(207, 102, 121, 0.14)',
-              border: 1,
-              borderColor: 'error.main',
-              borderRadius: 2,
-            }}
-          >
-            <Box sx={{ color: 'error.main', pt: 0.25, display: 'flex' }}>
-              <ModelIcon glyph={ERROR_ICON} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 400 }}>
-                {title}
-              </Typography>
-              <Button onClick={onRetry} color="error" sx={{ mt: 1, ml: -1 }}>
-                Try again
-              </Button>
-            </Box>
-          </Paper>
+        <Box sx={centredFill}>
+          <RetryPanel title={title} onRetry={onRetry} />
         </Box>
       }
     />

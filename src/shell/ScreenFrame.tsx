@@ -2,20 +2,24 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, use, useCallback, type ReactNode } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { argbToCss } from '../model/Argb';
 import { pictureFile } from '../model/build/pictureFile';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { useNavigator } from '../platform/navigator/useNavigator';
+import { useSwipeTowardsEdge } from '../platform/navigator/useSwipeTowardsEdge';
 import { BannerArea } from './BannerArea';
-import { muiThemeFor } from './muiThemeFor';
-import { useEdgeSwipe } from './useEdgeSwipe';
+import { muiThemeFor } from '../model/muiThemeFor';
 import { useRatePromptAfterEveryBuild } from './useRatePromptAfterEveryBuild';
+
+/** How close to the left edge a swipe that opens the drawer must start, in logical pixels. */
+const EDGE_WIDTH = 20;
 
 /** Fetches the drawer's code. */
 export const loadAppDrawer = () => import('./AppDrawer');
 
 const OpenDrawerContext = createContext<(() => void) | undefined>(undefined);
+OpenDrawerContext.displayName = 'OpenDrawer';
 
 /** Opens the frame's drawer; undefined when the frame has none. */
 export function useOpenDrawer(): (() => void) | undefined {
@@ -41,7 +45,10 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
       module.openAppDrawer(navigator, appConfig.drawer, muiTheme);
     });
   }, [navigator, appConfig.drawer, muiTheme]);
-  const swipe = useEdgeSwipe(hasDrawer ? openDrawer : undefined);
+  // A swipe that starts at the left edge and moves right opens the drawer.
+  const swipe = useSwipeTowardsEdge('right', hasDrawer ? openDrawer : undefined, {
+    fromOppositeEdge: EDGE_WIDTH,
+  });
   const image = config.backgroundImage;
   return (
     <ThemeProvider theme={muiTheme}>

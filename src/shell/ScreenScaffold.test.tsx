@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderWithNavigator } from '../app/testing/renderWithNavigator';
-import { buildRouteTable } from '../app/routeTable';
-import { buildAppConfig } from '../app/buildAppConfig';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
+import { buildRouteTable } from '../screens/routeTable';
+import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppBarAction } from '../model/AppBarAction';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import type { CustomPageScreenConfig, ScreenConfig } from '../model/ScreenConfig';

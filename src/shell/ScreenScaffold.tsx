@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { ABOUT_ROUTE, screenActions, type ScreenConfig } from '../model/ScreenConfig';
 import { AboutAction } from './AboutAction';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 
-import { buildAppConfig } from '../app/buildAppConfig';
-import { buildRouteTable } from '../app/routeTable';
-import { renderWithNavigator } from '../app/testing/renderWithNavigator';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { buildRouteTable } from '../screens/routeTable';
+import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 import { ABOUT_ROUTE } from '../model/build/routes';
 import type { ScreenConfig } from '../model/ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';

@@ -1,26 +1,26 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { nextTask } from '../platform/TimeSlices';
 import { useHolderState } from '../platform/state/useHolderState';
-import { SearchService } from '../screens/search/SearchService';
-import { SearchStore, SearchStoreContext, useSearchStore } from '../screens/search/SearchStore';
+import { SearchService } from '../search/SearchService';
+import { SearchStore, SearchStoreContext, useSearchStore } from '../search/SearchStore';
 import {
   SearchToggleStore,
   SearchToggleStoreContext,
   useSearchToggleStore,
-} from '../screens/search/SearchToggleStore';
-import { useSearchPanelBackHandler } from '../screens/search/useSearchPanelBackHandler';
-import { useShownNextFrame } from '../screens/search/useShownNextFrame';
+} from '../search/SearchToggleStore';
+import { useSearchPanelBackHandler } from '../search/useSearchPanelBackHandler';
+import { useShownNextFrame } from '../search/useShownNextFrame';
 
 // The views of an open panel and of results are loaded the first time they are needed: a screen
 // whose search is never opened never loads them.
 const SearchPanel = lazy(() =>
-  import('../screens/search/SearchPanel').then(({ SearchPanel: view }) => ({ default: view })),
+  import('../search/SearchPanel').then(({ SearchPanel: view }) => ({ default: view })),
 );
 const SearchResultsView = lazy(() =>
-  import('../screens/search/SearchResultsView').then(({ SearchResultsView: view }) => ({ default: view })),
+  import('../search/SearchResultsView').then(({ SearchResultsView: view }) => ({ default: view })),
 );
 
 const CROSS_FADE_MS = 200;

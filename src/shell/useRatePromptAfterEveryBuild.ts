@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { afterNextFrame } from '../platform/afterNextFrame';
 import { useNavigator } from '../platform/navigator/useNavigator';
-import { ratePromptMaybePrompt } from '../screens/ratePrompt/appRatePrompt';
+import { useRatePrompt } from './RatePromptContext';
 
 /**
  * After every build of the calling frame, one call of the rate prompt once the next frame is drawn.
@@ -10,12 +10,13 @@ import { ratePromptMaybePrompt } from '../screens/ratePrompt/appRatePrompt';
  */
 export function useRatePromptAfterEveryBuild(): void {
   const navigator = useNavigator();
+  const ratePrompt = useRatePrompt();
   const pending = useRef(new Set<() => void>());
   useEffect(() => {
     const waiting = pending.current;
     const cancel = afterNextFrame(() => {
       waiting.delete(cancel);
-      ratePromptMaybePrompt(navigator);
+      ratePrompt?.maybePrompt(navigator);
     });
     waiting.add(cancel);
   });

@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 
 import type { ProductScreenConfig } from '../model/ScreenConfig';
 import { reloadableLazy } from '../platform/boundary/reloadableLazy';
+import { centredFill } from '../platform/centredFill';
 import { ScreenBoundary } from '../shell/ScreenBoundary';
 import { ScreenScaffold } from '../shell/ScreenScaffold';
 import { productLoadTitles } from './client/productLoadTitles';
@@ -21,9 +22,7 @@ const ProductScreen = reloadableLazy(() =>
  */
 export function ProductRoutePage({ config, productId }: { config: ProductScreenConfig; productId: string }) {
   const progress = (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <Box sx={centredFill}>
       <CircularProgress thickness={4} aria-label="Loading product" />
     </Box>
   );

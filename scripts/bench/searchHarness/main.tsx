@@ -7,8 +7,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { AppConfigProvider } from '../../../src/app/AppConfigContext';
-import { buildAppConfig } from '../../../src/app/buildAppConfig';
+import { AppConfigProvider } from '../../../src/config/AppConfigContext';
+import { buildAppConfig } from '../../../src/config/buildAppConfig';
 import { Navigator } from '../../../src/platform/navigator/Navigator';
 import { NavigatorView } from '../../../src/platform/navigator/NavigatorView';
 import { createWebPlatform } from '../../../src/platform/Platform';
@@ -17,9 +17,9 @@ import {
   OpenSearchEvent,
   SearchToggleStore,
   SearchToggleStoreContext,
-} from '../../../src/screens/search/SearchToggleStore';
+} from '../../../src/search/SearchToggleStore';
 import { SearchBarPanel, SearchCrossFade, SearchLayer } from '../../../src/shell/frameSearch';
-import { muiThemeFor } from '../../../src/shell/muiThemeFor';
+import { muiThemeFor } from '../../../src/model/muiThemeFor';
 import { ScreenFrame } from '../../../src/shell/ScreenFrame';
 
 const config = buildAppConfig();
@@ -58,8 +58,8 @@ const element = document.getElementById('root');
 if (element === null) throw new Error('the page has no #root');
 createRoot(element).render(
   <StrictMode>
-    <PlatformProvider platform={createWebPlatform()}>
-      <AppConfigProvider config={config}>
+    <PlatformProvider value={createWebPlatform()}>
+      <AppConfigProvider value={config}>
         <ThemeProvider theme={muiThemeFor(config.theme)}>
           <CssBaseline />
           <NavigatorView navigator={navigator} />

@@ -4,9 +4,9 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
-import type { AppConfig } from '../AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import { AppRoot } from '../AppRoot';
-import { buildAppConfig } from '../buildAppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 
 /**
  * Renders the whole app for a view test: this build's configuration (or `changes` to it) on fake
@@ -19,7 +19,7 @@ export function renderApp(changes: Partial<AppConfig> = {}, platform: Partial<Pl
   });
   const config: AppConfig = { ...buildAppConfig(), ...changes };
   const view = render(
-    <PlatformProvider platform={services}>
+    <PlatformProvider value={services}>
       <AppRoot config={config} />
     </PlatformProvider>,
   );

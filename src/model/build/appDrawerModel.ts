@@ -2,7 +2,7 @@ import { BLACK, WHITE } from '../Argb';
 import type { ColorScheme } from '../AppTheme';
 import { ScrollController, makeDrawerMenuItem } from '../DrawerModel';
 import type { DrawerEntry, DrawerModel } from '../DrawerModel';
-import { lazy } from '../lazy';
+import { lazy } from '../../platform/lazy';
 import type { ScreenConfig } from '../ScreenConfig';
 import { textScale } from '../themes';
 import { appScreens } from './appScreens';

@@ -1,6 +1,6 @@
 import { BLACK } from '../Argb';
 import type { AppTheme } from '../AppTheme';
-import { lazy } from '../lazy';
+import { lazy } from '../../platform/lazy';
 import { TileCache } from '../ScreenConfig';
 import type {
   AboutScreenConfig,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../settings/buildSettings';
 
 /** The host of the publisher's web site, a setting of the build. */
 export function publisherWebHost(): string {

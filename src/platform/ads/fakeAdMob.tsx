@@ -32,13 +32,17 @@ export class FakeInterstitialAd implements AdMobInterstitialAd {
   shows = 0;
   disposed = false;
 
+  readonly #sdk: FakeAdMob;
+
   constructor(
     readonly adUnitId: string,
-    private readonly sdk: FakeAdMob,
-  ) {}
+    sdk: FakeAdMob,
+  ) {
+    this.#sdk = sdk;
+  }
 
   show(): Promise<void> {
-    this.sdk.throwIfAsked('show');
+    this.#sdk.throwIfAsked('show');
     this.shows += 1;
     return Promise.resolve();
   }

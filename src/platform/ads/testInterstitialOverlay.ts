@@ -1,4 +1,4 @@
-import { fullScreenLayers, type FullScreenLayers } from '../navigator/FullScreenLayers';
+import { FullScreenLayers } from '../navigator/FullScreenLayers';
 
 /**
  * Shows a full-screen test interstitial above the whole page, outside the app's view tree; the
@@ -9,7 +9,7 @@ export function showTestInterstitial(
   doc: Document,
   network: string,
   onClose: () => void,
-  layers: FullScreenLayers = fullScreenLayers,
+  layers: FullScreenLayers = FullScreenLayers.instance,
 ): void {
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');

@@ -8,7 +8,7 @@ export type AnalyticsRecord = {
 };
 
 /** Where a recording back end exposes its record on the page. */
-export const analyticsRecordKey = '__analytics';
+const analyticsRecordKey = '__analytics';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { LoadAttemptContext, type LoadAttempt } from './LoadAttemptContext';
+import { LoadAttemptProvider, type LoadAttempt } from './LoadAttemptContext';
 
 /** Props of `ErrorBoundary`. */
 export type ErrorBoundaryProps = {
@@ -38,9 +38,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.#retry);
     return (
-      <LoadAttemptContext value={this.#loadAttempt}>
+      <LoadAttemptProvider value={this.#loadAttempt}>
         <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
-      </LoadAttemptContext>
+      </LoadAttemptProvider>
     );
   }
 }

@@ -1,6 +1,6 @@
-import { createElement, lazy, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { LoadAttemptContext, type LoadAttempt } from './LoadAttemptContext';
+import { useLoadAttempt, type LoadAttempt } from './LoadAttemptContext';
 
 /** A component whose code is fetched on first use, with a way to fetch it ahead of time. */
 export type ReloadableComponent<P extends object> = ComponentType<P> & {
@@ -48,7 +48,7 @@ export function reloadableLazy<P extends object>(
   let current = startLoad();
 
   function Reloadable(props: P) {
-    const attempt = use(LoadAttemptContext);
+    const attempt = useLoadAttempt();
     // Chosen once per mounted view: switching a mounted view from the lazy wrapper to the loaded
     // component would be a change of type, which remounts it and loses its state.
     const [type] = useState<ComponentType<P>>(() => {

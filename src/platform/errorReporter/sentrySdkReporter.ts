@@ -32,7 +32,7 @@ type BrowserClientOptions = ConstructorParameters<typeof BrowserClient>[0];
  * the DOM and every request. The guarded zone already reports uncaught errors, so Sentry's global
  * handlers are left out.
  */
-export function sentryClientOptions(options: ErrorReporterOptions): BrowserClientOptions {
+function sentryClientOptions(options: ErrorReporterOptions): BrowserClientOptions {
   return {
     dsn: options.dsn,
     release: options.release,

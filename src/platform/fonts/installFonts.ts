@@ -22,9 +22,6 @@ export const ICON_FONT_FACES = {
   MaterialIcons: { weight: 400, url: materialIconsWoff2 },
 } as const;
 
-/** Family names of the icon fonts. */
-export type IconFontFamily = keyof typeof ICON_FONT_FACES;
-
 const STYLE_ID = 'app-fonts';
 
 /**

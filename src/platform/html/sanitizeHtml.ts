@@ -1,5 +1,7 @@
 import createDOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
 
+import { lazy } from '../lazy';
+
 /**
  * Elements kept: text structure, lists, tables, links and pictures. Everything that runs code, loads
  * another document, takes input or styles the page around the text (script, iframe, form, style,
@@ -64,16 +66,12 @@ function onAttribute(element: Element, event: UponSanitizeAttributeHookEvent): v
   else event.attrValue = style;
 }
 
-let purifier: ReturnType<typeof createDOMPurify> | undefined;
-
 /** A sanitiser of our own, so that its hook never touches another user of the library. */
-function sanitiser(): ReturnType<typeof createDOMPurify> {
-  if (purifier === undefined) {
-    purifier = createDOMPurify(window);
-    purifier.addHook('uponSanitizeAttribute', onAttribute);
-  }
+const sanitiser: () => ReturnType<typeof createDOMPurify> = lazy(() => {
+  const purifier = createDOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', onAttribute);
   return purifier;
-}
+});
 
 /**
  * Returns `html` with only text structure, links, pictures and harmless inline styles left: no

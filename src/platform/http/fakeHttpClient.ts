@@ -6,22 +6,22 @@ export type FakeAnswer = HttpResponse | Error;
 /** An `HttpClient` for tests: records every URL and answers through a replaceable handler. */
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
-  private answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
+  #answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
 
   constructor(
     answer: (url: string) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, body: '{}' }),
   ) {
-    this.answer = answer;
+    this.#answer = answer;
   }
 
   /** Replaces the handler for the requests that follow. */
   answerWith(answer: (url: string) => FakeAnswer | Promise<FakeAnswer>): void {
-    this.answer = answer;
+    this.#answer = answer;
   }
 
   /** Answers every following request with this body and status 200. */
   answerBody(body: string): void {
-    this.answer = () => ({ status: 200, body });
+    this.#answer = () => ({ status: 200, body });
   }
 
   /** The bounds each request was sent with, in request order. */
@@ -30,7 +30,7 @@ export class FakeHttpClient implements HttpClient {
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
     this.options.push(options);
-    const answering = Promise.resolve(this.answer(url));
+    const answering = Promise.resolve(this.#answer(url));
     const { timeoutMs } = options;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_resolve, reject) => {

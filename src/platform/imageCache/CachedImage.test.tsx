@@ -5,7 +5,7 @@ import { FakeImageCache } from './FakeImageCache';
 import { ImageCacheProvider } from './ImageCacheContext';
 
 function renderWith(cache: FakeImageCache, element: React.ReactElement) {
-  return render(<ImageCacheProvider cache={cache}>{element}</ImageCacheProvider>);
+  return render(<ImageCacheProvider value={cache}>{element}</ImageCacheProvider>);
 }
 
 describe('a cached image', () => {
@@ -57,7 +57,7 @@ describe('a cached image', () => {
     await screen.findByRole('img', { hidden: true });
 
     rerender(
-      <ImageCacheProvider cache={cache}>
+      <ImageCacheProvider value={cache}>
         <CachedImage src="https://cdn.example/b.png" alt="B" />
       </ImageCacheProvider>,
     );

@@ -7,19 +7,19 @@ import type { CachedImageSource, ImageCache } from './types';
 export class FakeImageCache implements ImageCache {
   readonly loaded: string[] = [];
   readonly released: string[] = [];
-  private readonly held = new Map<string, () => void>();
-  private holding = false;
+  readonly #held = new Map<string, () => void>();
+  #holding = false;
 
   /** From now on loads wait for `finish`. */
   hold(): void {
-    this.holding = true;
+    this.#holding = true;
   }
 
   /** Lets every held load complete. */
   finish(): void {
-    this.holding = false;
-    for (const complete of this.held.values()) complete();
-    this.held.clear();
+    this.#holding = false;
+    for (const complete of this.#held.values()) complete();
+    this.#held.clear();
   }
 
   load(url: string): Promise<CachedImageSource> {
@@ -32,9 +32,9 @@ export class FakeImageCache implements ImageCache {
         this.released.push(url);
       },
     };
-    if (!this.holding) return Promise.resolve(source);
+    if (!this.#holding) return Promise.resolve(source);
     return new Promise((resolve) => {
-      this.held.set(url, () => {
+      this.#held.set(url, () => {
         resolve(source);
       });
     });

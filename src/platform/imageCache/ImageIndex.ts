@@ -50,12 +50,15 @@ export class DamagedIndex extends Error {
  * Every operation fails with `DamagedIndex` when SQLite reports an error.
  */
 export class ImageIndex {
-  private constructor(private readonly db: Database) {
-    this.guarded(() => db.exec(schema));
+  readonly #db: Database;
+
+  private constructor(db: Database) {
+    this.#db = db;
+    this.#guarded(() => db.exec(schema));
   }
 
   /** Runs statements of the index; any SQLite error means a damaged index. */
-  private guarded<T>(run: () => T): T {
+  #guarded<T>(run: () => T): T {
     try {
       return run();
     } catch (error) {
@@ -79,7 +82,7 @@ export class ImageIndex {
       try {
         db = new engine.Database(file);
         const index = new ImageIndex(db);
-        index.check();
+        index.#check();
         return { index, restored: true };
       } catch {
         db?.close();
@@ -89,17 +92,17 @@ export class ImageIndex {
   }
 
   /** Reads every page of the file; fails with `DamagedIndex` on the first damage found. */
-  private check(): void {
-    this.guarded(() => {
-      const [result] = this.db.exec('PRAGMA quick_check');
+  #check(): void {
+    this.#guarded(() => {
+      const [result] = this.#db.exec('PRAGMA quick_check');
       const verdict = result?.values[0]?.[0];
       if (verdict !== 'ok') throw new Error(String(verdict ?? 'no answer from the check'));
     });
   }
 
   find(url: string): IndexEntry | undefined {
-    return this.guarded(() => {
-      const statement = this.db.prepare('SELECT * FROM cached_images WHERE url = ?', [url]);
+    return this.#guarded(() => {
+      const statement = this.#db.prepare('SELECT * FROM cached_images WHERE url = ?', [url]);
       try {
         return statement.step() ? entryOf(statement.getAsObject()) : undefined;
       } finally {
@@ -109,8 +112,8 @@ export class ImageIndex {
   }
 
   put(entry: IndexEntry): void {
-    this.guarded(() =>
-      this.db.run(
+    this.#guarded(() =>
+      this.#db.run(
         'INSERT OR REPLACE INTO cached_images (url, stored_name, size, last_used, valid_until) VALUES (?, ?, ?, ?, ?)',
         [entry.url, entry.storedName, entry.size, entry.lastUsed, entry.validUntil],
       ),
@@ -118,17 +121,17 @@ export class ImageIndex {
   }
 
   touch(url: string, at: number): void {
-    this.guarded(() => this.db.run('UPDATE cached_images SET last_used = ? WHERE url = ?', [at, url]));
+    this.#guarded(() => this.#db.run('UPDATE cached_images SET last_used = ? WHERE url = ?', [at, url]));
   }
 
   remove(url: string): void {
-    this.guarded(() => this.db.run('DELETE FROM cached_images WHERE url = ?', [url]));
+    this.#guarded(() => this.#db.run('DELETE FROM cached_images WHERE url = ?', [url]));
   }
 
   /** How many images the index holds and their bytes in all. */
   totals(): { count: number; bytes: number } {
-    return this.guarded(() => {
-      const [result] = this.db.exec('SELECT COUNT(*), COALESCE(SUM(size), 0) FROM cached_images');
+    return this.#guarded(() => {
+      const [result] = this.#db.exec('SELECT COUNT(*), COALESCE(SUM(size), 0) FROM cached_images');
       const [count, bytes] = result?.values[0] ?? [0, 0];
       return { count: Number(count), bytes: Number(bytes) };
     });
@@ -136,8 +139,8 @@ export class ImageIndex {
 
   /** The least recently used entry other than `keep`. */
   leastRecentlyUsed(keep: string): IndexEntry | undefined {
-    return this.guarded(() => {
-      const statement = this.db.prepare(
+    return this.#guarded(() => {
+      const statement = this.#db.prepare(
         'SELECT * FROM cached_images WHERE url <> ? ORDER BY last_used ASC LIMIT 1',
         [keep],
       );
@@ -151,8 +154,8 @@ export class ImageIndex {
 
   /** Every entry, least recently used first. */
   entries(): IndexEntry[] {
-    return this.guarded(() => {
-      const statement = this.db.prepare('SELECT * FROM cached_images ORDER BY last_used ASC');
+    return this.#guarded(() => {
+      const statement = this.#db.prepare('SELECT * FROM cached_images ORDER BY last_used ASC');
       const entries: IndexEntry[] = [];
       try {
         while (statement.step()) entries.push(entryOf(statement.getAsObject()));
@@ -165,13 +168,13 @@ export class ImageIndex {
 
   /** The index as an SQLite file, for saving. */
   export(): Uint8Array {
-    return this.guarded(() => this.db.export());
+    return this.#guarded(() => this.#db.export());
   }
 
   /** Lets go of the database (a dropped index). */
   close(): void {
     try {
-      this.db.close();
+      this.#db.close();
     } catch {
       // A damaged database may fail to close too; it is dropped all the same.
     }

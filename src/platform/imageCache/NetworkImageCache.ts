@@ -85,15 +85,15 @@ function validityOf(
  * the stores are missing, fail or are full, images come straight from the network.
  */
 export class NetworkImageCache implements ImageCache {
-  private readonly options: Required<Omit<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>> &
+  readonly #options: Required<Omit<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>> &
     Pick<NetworkImageCacheOptions, 'bytes' | 'indexFile' | 'fetch'>;
-  private ready: Promise<Ready> | undefined;
-  private readonly downloads = new Map<string, Promise<Download | undefined>>();
-  private saving: Promise<void> | undefined;
-  private saveAgain = false;
+  #ready: Promise<Ready> | undefined;
+  readonly #downloads = new Map<string, Promise<Download | undefined>>();
+  #saving: Promise<void> | undefined;
+  #saveAgain = false;
 
   constructor(options: NetworkImageCacheOptions) {
-    this.options = {
+    this.#options = {
       now: () => Date.now(),
       maxEntries: 200,
       maxBytes: 100 * 1024 * 1024,
@@ -104,25 +104,25 @@ export class NetworkImageCache implements ImageCache {
 
   async load(url: string): Promise<CachedImageSource> {
     if (url === '') throw new Error('An image needs an address');
-    const ready = await this.open();
+    const ready = await this.#open();
     if (ready === undefined) return directSource(url);
     try {
-      return await this.loadThrough(ready, url);
+      return await this.#loadThrough(ready, url);
     } catch (error) {
       if (!(error instanceof DamagedIndex)) throw error;
-      await this.startOver(ready, error);
+      await this.#startOver(ready, error);
     }
     try {
-      return await this.loadThrough(ready, url);
+      return await this.#loadThrough(ready, url);
     } catch (error) {
       if (!(error instanceof DamagedIndex)) throw error;
       return directSource(url);
     }
   }
 
-  private async loadThrough(ready: Stores, url: string): Promise<CachedImageSource> {
+  async #loadThrough(ready: Stores, url: string): Promise<CachedImageSource> {
     const { index, bytes } = ready;
-    const now = this.options.now();
+    const now = this.#options.now();
     const entry = index.find(url);
     if (entry !== undefined) {
       const stored = await bytes.read(entry.storedName).catch(() => undefined);
@@ -131,30 +131,30 @@ export class NetworkImageCache implements ImageCache {
       } else if (entry.validUntil > now) {
         index.touch(url, now);
         // The new last-use time is saved in the background; losing it costs only LRU order.
-        void this.save(ready);
+        void this.#save(ready);
         return objectUrlSource(stored, 'cache');
       }
-      const fresh = await this.download(url);
+      const fresh = await this.#download(url);
       if (fresh === undefined) {
         if (stored !== undefined) return objectUrlSource(stored, 'cache');
         return directSource(url);
       }
-      return this.keep(ready, url, fresh);
+      return this.#keep(ready, url, fresh);
     }
-    const fresh = await this.download(url);
+    const fresh = await this.#download(url);
     if (fresh === undefined) return directSource(url);
-    return this.keep(ready, url, fresh);
+    return this.#keep(ready, url, fresh);
   }
 
   /** The index's entries, least recently used first (for diagnostics and tests). */
   async entries(): Promise<readonly { url: string; size: number; lastUsed: number; validUntil: number }[]> {
-    const ready = await this.open();
+    const ready = await this.#open();
     if (ready === undefined) return [];
     try {
       return ready.index.entries();
     } catch (error) {
       if (!(error instanceof DamagedIndex)) throw error;
-      await this.startOver(ready, error);
+      await this.#startOver(ready, error);
       return [];
     }
   }
@@ -163,14 +163,14 @@ export class NetworkImageCache implements ImageCache {
    * Drops a damaged index and starts a new, empty one (once, however many loads found the damage),
    * together with the stored files, which nothing can find any more.
    */
-  private startOver(ready: Stores, damage: DamagedIndex): Promise<void> {
+  #startOver(ready: Stores, damage: DamagedIndex): Promise<void> {
     if (ready.index !== damage.index) return ready.startingOver ?? Promise.resolve();
     debugPrint(`Image cache index lost, starting a new one: ${damage.message}`);
     damage.index.close();
     ready.index = ImageIndex.create(ready.engine);
     const run = async () => {
       await ready.bytes.clear().catch(() => undefined);
-      await this.save(ready);
+      await this.#save(ready);
     };
     ready.startingOver = run().finally(() => {
       ready.startingOver = undefined;
@@ -178,22 +178,22 @@ export class NetworkImageCache implements ImageCache {
     return ready.startingOver;
   }
 
-  private open(): Promise<Ready> {
-    this.ready ??= this.openStores().catch((error: unknown) => {
+  #open(): Promise<Ready> {
+    this.#ready ??= this.#openStores().catch((error: unknown) => {
       debugPrint(`Image cache unavailable, images load from the network: ${String(error)}`);
       return undefined;
     });
-    return this.ready;
+    return this.#ready;
   }
 
-  private async openStores(): Promise<Ready> {
-    const { bytes, indexFile } = this.options;
+  async #openStores(): Promise<Ready> {
+    const { bytes, indexFile } = this.#options;
     if (bytes === undefined || indexFile === undefined) return undefined;
-    const [engine, file] = await Promise.all([this.options.loadEngine(), indexFile.load()]);
+    const [engine, file] = await Promise.all([this.#options.loadEngine(), indexFile.load()]);
     const { index, restored } = ImageIndex.open(engine, file);
     // Without its index nothing can find the stored bytes again, so they would only take space.
     if (!restored) await bytes.clear();
-    else await this.sweep(index, bytes);
+    else await this.#sweep(index, bytes);
     return { engine, index, bytes, indexFile, startingOver: undefined };
   }
 
@@ -202,7 +202,7 @@ export class NetworkImageCache implements ImageCache {
    * saving its entry, or by an index saved before a later change). It runs before any image is
    * stored, so it never takes a file whose entry is still to come.
    */
-  private async sweep(index: ImageIndex, bytes: ImageBytesStore): Promise<void> {
+  async #sweep(index: ImageIndex, bytes: ImageBytesStore): Promise<void> {
     let names: readonly string[];
     try {
       names = await bytes.names();
@@ -217,33 +217,33 @@ export class NetworkImageCache implements ImageCache {
   }
 
   /** Downloads once per address at a time, so that views showing the same image share it. */
-  private download(url: string): Promise<Download | undefined> {
-    let download = this.downloads.get(url);
+  #download(url: string): Promise<Download | undefined> {
+    let download = this.#downloads.get(url);
     if (download === undefined) {
-      download = this.fetchImage(url).finally(() => this.downloads.delete(url));
-      this.downloads.set(url, download);
+      download = this.#fetchImage(url).finally(() => this.#downloads.delete(url));
+      this.#downloads.set(url, download);
     }
     return download;
   }
 
-  private async fetchImage(url: string): Promise<Download | undefined> {
-    const fetchImpl = this.options.fetch ?? fetch;
+  async #fetchImage(url: string): Promise<Download | undefined> {
+    const fetchImpl = this.#options.fetch ?? fetch;
     try {
       const response = await fetchImpl(url, { mode: 'cors', credentials: 'omit' });
       if (!response.ok) return undefined;
       const blob = await response.blob();
-      return { blob, ...validityOf(response, this.options.now(), this.options.defaultValidityMs) };
+      return { blob, ...validityOf(response, this.#options.now(), this.#options.defaultValidityMs) };
     } catch {
       // Blocked for this page (no CORS answer) or no network: the image element may still manage.
       return undefined;
     }
   }
 
-  private async keep(ready: Stores, url: string, fresh: Download): Promise<CachedImageSource> {
+  async #keep(ready: Stores, url: string, fresh: Download): Promise<CachedImageSource> {
     const { bytes } = ready;
-    const { maxBytes, maxEntries } = this.options;
+    const { maxBytes, maxEntries } = this.#options;
     if (!fresh.storable || fresh.blob.size > maxBytes) return objectUrlSource(fresh.blob, 'network');
-    const storedName = `img-${this.options.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    const storedName = `img-${this.#options.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     try {
       await bytes.write(storedName, fresh.blob);
     } catch (error) {
@@ -259,7 +259,7 @@ export class NetworkImageCache implements ImageCache {
       url,
       storedName,
       size: fresh.blob.size,
-      lastUsed: this.options.now(),
+      lastUsed: this.#options.now(),
       validUntil: fresh.validUntil,
     });
     if (previous !== undefined && previous.storedName !== storedName) {
@@ -273,33 +273,33 @@ export class NetworkImageCache implements ImageCache {
       index.remove(oldest.url);
       await bytes.remove(oldest.storedName).catch(() => undefined);
     }
-    await this.save(ready);
+    await this.#save(ready);
     return objectUrlSource(fresh.blob, 'network');
   }
 
-  private changedWhileSaving(): boolean {
-    return this.saveAgain;
+  #changedWhileSaving(): boolean {
+    return this.#saveAgain;
   }
 
   /** Saves the index file; changes made while a save runs are saved right after it. */
-  private save(ready: Stores): Promise<void> {
-    if (this.saving !== undefined) {
-      this.saveAgain = true;
-      return this.saving;
+  #save(ready: Stores): Promise<void> {
+    if (this.#saving !== undefined) {
+      this.#saveAgain = true;
+      return this.#saving;
     }
     const run = async (): Promise<void> => {
       do {
-        this.saveAgain = false;
+        this.#saveAgain = false;
         try {
           await ready.indexFile.save(ready.index.export());
         } catch (error) {
           debugPrint(`Image cache index not saved: ${String(error)}`);
         }
-      } while (this.changedWhileSaving());
+      } while (this.#changedWhileSaving());
     };
-    this.saving = run().finally(() => {
-      this.saving = undefined;
+    this.#saving = run().finally(() => {
+      this.#saving = undefined;
     });
-    return this.saving;
+    return this.#saving;
   }
 }

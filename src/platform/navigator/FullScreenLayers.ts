@@ -1,4 +1,4 @@
-import { Emitter } from '../stream/Emitter';
+import { StateHolder } from '../state/StateHolder';
 
 /** A layer drawn over the whole app, outside the navigator's stack: a full-screen ad. */
 export type FullScreenLayer = {
@@ -11,28 +11,30 @@ export type FullScreenLayer = {
  * (browser, device button), the way a native full-screen ad does: the stack under it stays as it is.
  */
 export class FullScreenLayers {
-  #layers: readonly FullScreenLayer[] = [];
-  readonly #changes = new Emitter<void>();
+  static #instance: FullScreenLayers | undefined;
+
+  /** The app's one set of full-screen layers, made on first use: there is one screen to cover. */
+  static get instance(): FullScreenLayers {
+    FullScreenLayers.#instance ??= new FullScreenLayers();
+    return FullScreenLayers.#instance;
+  }
+
+  readonly #layers = new StateHolder<readonly FullScreenLayer[]>([]);
 
   /** The layer on top, if any. */
   get top(): FullScreenLayer | undefined {
-    return this.#layers.at(-1);
+    return this.#layers.state.at(-1);
   }
 
   /** Puts `layer` up; returns the function that takes it down again. */
   cover(layer: FullScreenLayer): () => void {
-    this.#layers = [...this.#layers, layer];
-    this.#changes.next();
+    this.#layers.emit([...this.#layers.state, layer]);
     return () => {
-      if (!this.#layers.includes(layer)) return;
-      this.#layers = this.#layers.filter((shown) => shown !== layer);
-      this.#changes.next();
+      if (!this.#layers.state.includes(layer)) return;
+      this.#layers.emit(this.#layers.state.filter((shown) => shown !== layer));
     };
   }
 
   /** Listens to every layer going up or down; returns the function that stops it. */
-  readonly subscribe = this.#changes.stream.subscribe;
+  readonly subscribe = (listener: () => void): (() => void) => this.#layers.subscribe(listener);
 }
-
-/** The app's one set of full-screen layers: there is one screen to cover. */
-export const fullScreenLayers = new FullScreenLayers();

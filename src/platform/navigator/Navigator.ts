@@ -1,11 +1,11 @@
-import { Emitter } from '../stream/Emitter';
+import { StateHolder } from '../state/StateHolder';
 import { noSuchRoute } from './noSuchRoute';
 import type {
   BackHandler,
   NavigatorObserver,
+  RouteDefinition,
   RouteEntry,
   RouteSettings,
-  RouteSpec,
   RouteTable,
 } from './types';
 
@@ -29,7 +29,8 @@ export class Navigator {
   readonly #observers: readonly NavigatorObserver[];
   readonly #resolvers = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
-  readonly #changes = new Emitter<void>();
+  /** How many changes the stack, its back handlers and the announced overlays have seen: views follow it. */
+  readonly #changes = new StateHolder(0);
   #nextKey = 1;
   #overlaysComing = 0;
 
@@ -62,7 +63,7 @@ export class Navigator {
   }
 
   /** Pushes a ready-made route: a page (named or not), a dialog or a drawer. */
-  push(route: RouteSpec): RouteEntry {
+  push(route: RouteDefinition): RouteEntry {
     const key = `route-${this.#nextKey++}`;
     let resolve: (result: unknown) => void = () => undefined;
     const completion = new Promise<unknown>((r) => {
@@ -80,7 +81,7 @@ export class Navigator {
     this.#resolvers.set(key, resolve);
     const previous = this.top;
     this.#entries = [...this.#entries, entry];
-    this.#changes.next();
+    this.#changed();
     this.#tell((observer) => observer.didPush?.(entry, previous));
     return entry;
   }
@@ -93,13 +94,13 @@ export class Navigator {
    */
   announceOverlay(): () => void {
     this.#overlaysComing += 1;
-    this.#changes.next();
+    this.#changed();
     let ended = false;
     return () => {
       if (ended) return;
       ended = true;
       this.#overlaysComing -= 1;
-      this.#changes.next();
+      this.#changed();
     };
   }
 
@@ -125,7 +126,7 @@ export class Navigator {
     const resolve = this.#resolvers.get(entry.key);
     this.#resolvers.delete(entry.key);
     resolve?.(result);
-    this.#changes.next();
+    this.#changed();
     const now = this.top;
     this.#tell((observer) => observer.didPop?.(entry, now));
     return true;
@@ -165,13 +166,13 @@ export class Navigator {
     const handlers = this.#backHandlers.get(routeKey) ?? [];
     handlers.push(handler);
     this.#backHandlers.set(routeKey, handlers);
-    this.#changes.next();
+    this.#changed();
     return () => {
       const current = this.#backHandlers.get(routeKey);
       const index = current?.indexOf(handler) ?? -1;
       if (current === undefined || index < 0) return;
       current.splice(index, 1);
-      this.#changes.next();
+      this.#changed();
     };
   }
 
@@ -185,7 +186,11 @@ export class Navigator {
    * Listens to every change of the stack, of its back handlers and of the announced overlays; returns the
    * function that stops it.
    */
-  readonly subscribe = this.#changes.stream.subscribe;
+  readonly subscribe = (listener: () => void): (() => void) => this.#changes.subscribe(listener);
+
+  #changed(): void {
+    this.#changes.emit(this.#changes.state + 1);
+  }
 
   #tell(call: (observer: NavigatorObserver) => void): void {
     for (const observer of this.#observers) {

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import type { Navigator } from './Navigator';
-import { NavigatorContext, RouteContext, type RoutePlace } from './routeContext';
+import { NavigatorProvider, RouteProvider, type RoutePlace } from './routeContext';
 import type { RouteEntry } from './types';
 
 /** How long a pushed page takes to come in; the page beneath stays visible that long. */
@@ -69,7 +69,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   }, []);
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page' && !notReady.has(entry.key));
   return (
-    <NavigatorContext value={navigator}>
+    <NavigatorProvider value={navigator}>
       <Stage>
         {entries.map((entry, index) => (
           <RouteHost
@@ -83,7 +83,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
           />
         ))}
       </Stage>
-    </NavigatorContext>
+    </NavigatorProvider>
   );
 }
 
@@ -150,7 +150,7 @@ const RouteHost = memo(function RouteHost({
       aria-hidden={isTop ? undefined : true}
       style={style}
     >
-      {ready && <RouteContext value={place}>{view}</RouteContext>}
+      {ready && <RouteProvider value={place}>{view}</RouteProvider>}
     </Host>
   );
 });

@@ -1,13 +1,13 @@
-import { use, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { RouteContext } from './routeContext';
+import { useRoutePlaceIfAny } from './routeContext';
 
 /**
  * Stands in for a route's page while its code is still on the way (a Suspense fallback): the page
  * beneath stays on screen, and the new page comes in once it can draw. Draws nothing itself.
  */
 export function RouteNotReady() {
-  const place = use(RouteContext);
+  const place = useRoutePlaceIfAny();
   const setNotReady = place?.setNotReady;
   // Before the first paint, so the page beneath is never hidden for a frame.
   useLayoutEffect(() => {

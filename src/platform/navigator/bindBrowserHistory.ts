@@ -1,4 +1,4 @@
-import { fullScreenLayers, type FullScreenLayers } from './FullScreenLayers';
+import { FullScreenLayers } from './FullScreenLayers';
 import type { Navigator } from './Navigator';
 
 /** The part of `window` that the binding uses. */
@@ -27,7 +27,7 @@ function isGuard(state: unknown): boolean {
 export function bindBrowserHistory(
   navigator: Navigator,
   win: HistoryWindow,
-  layers: FullScreenLayers = fullScreenLayers,
+  layers: FullScreenLayers = FullScreenLayers.instance,
 ): () => void {
   let onGuard = isGuard(win.history.state);
 

@@ -1,7 +1,7 @@
 import { App } from '../capacitorPlugins';
 import { Capacitor } from '@capacitor/core';
 
-import { fullScreenLayers, type FullScreenLayers } from './FullScreenLayers';
+import { FullScreenLayers } from './FullScreenLayers';
 import type { Navigator } from './Navigator';
 
 /** A device's own back button, and the way to leave the app when a press has nowhere to go. */
@@ -12,7 +12,7 @@ export type HardwareBackButton = {
 };
 
 /** The Android back button through Capacitor; absent on the web, where the browser's button serves. */
-export function capacitorBackButton(): HardwareBackButton | undefined {
+function capacitorBackButton(): HardwareBackButton | undefined {
   if (!Capacitor.isNativePlatform()) return undefined;
   return {
     listen(listener) {
@@ -35,7 +35,7 @@ export function capacitorBackButton(): HardwareBackButton | undefined {
 export function bindHardwareBackButton(
   navigator: Navigator,
   button: HardwareBackButton | undefined = capacitorBackButton(),
-  layers: FullScreenLayers = fullScreenLayers,
+  layers: FullScreenLayers = FullScreenLayers.instance,
 ): () => void {
   if (button === undefined) return () => undefined;
   return button.listen(() => {

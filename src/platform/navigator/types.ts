@@ -26,7 +26,7 @@ export type RouteEntry = {
 };
 
 /** What a caller pushes; everything but `build` is optional (a page without a name by default). */
-export type RouteSpec = {
+export type RouteDefinition = {
   build: () => ReactNode;
   kind?: RouteKind;
   name?: string;

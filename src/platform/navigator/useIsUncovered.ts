@@ -1,6 +1,6 @@
-import { use, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { NavigatorContext, RouteContext } from './routeContext';
+import { useNavigatorIfAny, useRoutePlaceIfAny } from './routeContext';
 import type { RouteEntry } from './types';
 
 const noChanges = () => () => undefined;
@@ -16,8 +16,8 @@ function isUncovered(entries: readonly RouteEntry[], key: string): boolean {
  * drawer over it leaves it uncovered. Outside a route, always true.
  */
 export function useIsUncovered(): boolean {
-  const place = use(RouteContext);
-  const navigator = use(NavigatorContext);
+  const place = useRoutePlaceIfAny();
+  const navigator = useNavigatorIfAny();
   const key = place?.entry.key;
   return useSyncExternalStore(navigator?.subscribe ?? noChanges, () =>
     navigator === null || key === undefined ? true : isUncovered(navigator.entries, key),

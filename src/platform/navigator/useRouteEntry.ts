@@ -1,11 +1,11 @@
-import { use, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { RouteContext, type RoutePlace } from './routeContext';
+import { useRoutePlaceIfAny, type RoutePlace } from './routeContext';
 import type { RouteEntry } from './types';
 import { useNavigator } from './useNavigator';
 
 function useRoutePlace(): RoutePlace {
-  const place = use(RouteContext);
+  const place = useRoutePlaceIfAny();
   if (place === null) throw new Error('No route above this view: render it from a route of a NavigatorView.');
   return place;
 }
@@ -31,7 +31,7 @@ export function useRouteContainer(): HTMLElement | null {
  */
 export function useCanPop(): boolean {
   const navigator = useNavigator();
-  const place = use(RouteContext);
+  const place = useRoutePlaceIfAny();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   return place === null ? canPop : place.index > 0;
 }

@@ -38,7 +38,7 @@ type Counters = {
 };
 
 /** The store page of an Android app, opened outside the app. */
-export function storePageUrl(storeId: string): string {
+function storePageUrl(storeId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
 }
 

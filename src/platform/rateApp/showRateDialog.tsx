@@ -9,7 +9,7 @@ import { showDialog, usePopThisDialog } from '../navigator/showDialog';
 import type { RateAppAnswer, RateAppController } from './RateAppController';
 
 /** The dialog's message when the app gives none. */
-export const DEFAULT_RATE_MESSAGE =
+const DEFAULT_RATE_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
 /** What the rate dialog says, and what happens when it is closed without an answer. */

@@ -25,7 +25,7 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
  * its origin is opaque (no way into the app's document, storage or globals), and without the
  * other flags it can neither navigate the app nor open windows, dialogs or downloads.
  */
-export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms';
+const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * The web view of the browser build: the page in a sandboxed frame filling the space it is given,

@@ -1,4 +1,4 @@
-import { Emitter } from '../stream/Emitter';
+import { StateHolder } from '../state/StateHolder';
 
 /**
  * The pull-to-refresh control of a web view: a pull at the top of the page begins refreshing and
@@ -7,8 +7,7 @@ import { Emitter } from '../stream/Emitter';
 export class PullToRefreshController {
   readonly enabled: boolean;
   readonly #onRefresh: () => void;
-  readonly #changes = new Emitter<void>();
-  #refreshing = false;
+  readonly #refreshing = new StateHolder(false);
 
   constructor(options: { enabled?: boolean; onRefresh: () => void }) {
     this.enabled = options.enabled ?? true;
@@ -17,24 +16,21 @@ export class PullToRefreshController {
 
   /** True from a completed pull until `endRefreshing`. */
   get isRefreshing(): boolean {
-    return this.#refreshing;
+    return this.#refreshing.state;
   }
 
   /** What a completed pull does: show the indicator and run the refresh action. Ignored while refreshing. */
   beginRefreshing(): void {
-    if (!this.enabled || this.#refreshing) return;
-    this.#refreshing = true;
-    this.#changes.next();
+    if (!this.enabled || this.#refreshing.state) return;
+    this.#refreshing.emit(true);
     this.#onRefresh();
   }
 
   /** Hides the indicator. */
   endRefreshing(): void {
-    if (!this.#refreshing) return;
-    this.#refreshing = false;
-    this.#changes.next();
+    this.#refreshing.emit(false);
   }
 
   /** Listens to the indicator's changes; returns the function that stops it. */
-  readonly subscribe = this.#changes.stream.subscribe;
+  readonly subscribe = (listener: () => void): (() => void) => this.#refreshing.subscribe(listener);
 }

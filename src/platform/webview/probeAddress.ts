@@ -28,7 +28,7 @@ function moduleScriptNames(doc: Document, base: string): Set<string> {
  * as `host`; the script is compared by file name, since a relative path resolves differently
  * from another folder.
  */
-export function isHostAppPage(doc: Document, url: string, host: Document = document): boolean {
+function isHostAppPage(doc: Document, url: string, host: Document = document): boolean {
   const own = moduleScriptNames(host, host.baseURI);
   if (own.size === 0) return false;
   for (const name of moduleScriptNames(doc, url)) if (own.has(name)) return true;

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useAppConfig } from '../../app/AppConfigContext';
-import type { AppConfig } from '../../app/AppConfig';
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { AppConfig } from '../../config/AppConfig';
 import type { AboutScreenConfig } from '../../model/ScreenConfig';
 import { usePlatform } from '../../platform/PlatformContext';
 import { openExternalUrl } from '../../platform/urlLauncher/openExternalUrl';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { buildAppConfig } from '../../app/buildAppConfig';
-import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { renderWithNavigator } from '../../config/testing/renderWithNavigator';
 import { ABOUT_ROUTE } from '../../model/build/routes';
 import type { AboutScreenConfig } from '../../model/ScreenConfig';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fakeUrlLauncher';

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { AppConfigProvider } from '../../app/AppConfigContext';
-import { buildAppConfig } from '../../app/buildAppConfig';
-import { buildRouteTable } from '../../app/routeTable';
-import { loadLazyCode } from '../../app/testing/loadLazyCode';
+import { AppConfigProvider } from '../../config/AppConfigContext';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { buildRouteTable } from '../routeTable';
+import { loadLazyCode } from '../testing/loadLazyCode';
 import { MAIN_DASHBOARD_ROUTE, PACK_MODS_ROUTE } from '../../model/build/routes';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -28,8 +28,8 @@ function renderPackMods(options: { reportCreated?: boolean } = {}) {
   const webViews = fakeWebView(options);
   const assets = fakeAssetBundle([`downloaded_assets/${PACK}/index.html`, GUIDE]);
   render(
-    <PlatformProvider platform={fakePlatform()}>
-      <AppConfigProvider config={config}>
+    <PlatformProvider value={fakePlatform()}>
+      <AppConfigProvider value={config}>
         <WebViewServicesProvider value={{ WebView: webViews.WebView, assets }}>
           <NavigatorView navigator={navigator} />
         </WebViewServicesProvider>

@@ -1,4 +1,4 @@
-import { useAppConfig } from '../../app/AppConfigContext';
+import { useAppConfig } from '../../config/AppConfigContext';
 import { copyCustomPageScreenConfig, type CustomPageScreenConfig } from '../../model/ScreenConfig';
 import { developerLog } from '../../platform/log';
 import { useBackHandler } from '../../platform/navigator/useBackHandler';
@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { openExternalUrl } from '../../platform/urlLauncher/openExternalUrl';
 import type { NavigationRequest } from '../../platform/webview/types';
 import { useWebViewServices } from '../../platform/webview/WebViewContext';
-import { ActionDispatcher } from '../../shell/ActionDispatcher';
+import { ActionDispatcher } from '../../services/ActionDispatcher';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
 import { customPageBackPress } from './customPageBackPress';
 import { CustomPageStore, CustomPageStoreContext } from './CustomPageStore';

@@ -1,6 +1,6 @@
 import type { ButtonTile } from '../../model/Tile';
 import { useNavigator } from '../../platform/navigator/useNavigator';
-import { ActionDispatcher } from '../../shell/ActionDispatcher';
+import { ActionDispatcher } from '../../services/ActionDispatcher';
 import { ImageCardView } from './ImageCardView';
 
 /** A button tile: its image card, whose tap opens the target screen through the dispatcher. */

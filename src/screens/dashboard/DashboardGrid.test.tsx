@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 
-import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
+import { renderWithNavigator } from '../../config/testing/renderWithNavigator';
 import { appScreens } from '../../model/build/appScreens';
 import { MAIN_DASHBOARD_ROUTE } from '../../model/build/routes';
 import type { DashboardScreenConfig } from '../../model/ScreenConfig';

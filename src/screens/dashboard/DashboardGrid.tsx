@@ -3,8 +3,8 @@ import { startTransition, useCallback, useEffect, useMemo, useState, type FocusE
 
 import type { Tile } from '../../model/Tile';
 import { BUILD_AHEAD_SCREENS, FIRST_FRAME_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
-import { NativeAdFailedContext, type NativeAdFailedNotification } from './NativeAdFailedNotification';
-import { NativeSlotPickerContext, type NativeSlotPicker } from './NativeAdCardView';
+import { NativeAdFailedProvider, type NativeAdFailedNotification } from './NativeAdFailedNotification';
+import { NativeSlotPickerProvider, type NativeSlotPicker } from './NativeAdCardView';
 import { tileLayout } from './tileLayout';
 import { TileView } from './TileView';
 import { pickNativeSlot as pickNativeSlotOfRegistry } from '../../ads/NativeAdRegistry';
@@ -95,8 +95,8 @@ export function DashboardGrid({
   }, []);
   const restHeight = heightOfRest(layouts, shown, columns);
   return (
-    <NativeAdFailedContext value={onNativeAdFailed}>
-      <NativeSlotPickerContext value={pickNativeSlot}>
+    <NativeAdFailedProvider value={onNativeAdFailed}>
+      <NativeSlotPickerProvider value={pickNativeSlot}>
         <Box
           ref={setScroller}
           sx={{
@@ -145,7 +145,7 @@ export function DashboardGrid({
             />
           )}
         </Box>
-      </NativeSlotPickerContext>
-    </NativeAdFailedContext>
+      </NativeSlotPickerProvider>
+    </NativeAdFailedProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useAppConfig } from '../../app/AppConfigContext';
+import { useAppConfig } from '../../config/AppConfigContext';
 import type { DashboardScreenConfig } from '../../model/ScreenConfig';
 import { resolveDashboardTiles } from '../../model/ScreenEntry';
 import { ScreenFrame } from '../../shell/ScreenFrame';

@@ -11,8 +11,19 @@ import { cardSx, marginSx } from './tileStyles';
 /** Picks the native-ad slot of a card; `onFailed` is called when the slot's ad fails to load. */
 export type NativeSlotPicker = (owner: ScreenConfig, onFailed: () => void) => ReactNode | null;
 
-/** Where the cards of a grid get their slots: the app's native-ad registry unless a grid says otherwise. */
-export const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickNativeSlot);
+const NativeSlotPickerContext = createContext<NativeSlotPicker>(pickNativeSlot);
+NativeSlotPickerContext.displayName = 'NativeSlotPicker';
+
+/** Where the cards below get their slots; without one, from the app's native-ad registry. */
+export function NativeSlotPickerProvider({
+  value,
+  children,
+}: {
+  value: NativeSlotPicker;
+  children: ReactNode;
+}) {
+  return <NativeSlotPickerContext value={value}>{children}</NativeSlotPickerContext>;
+}
 
 /**
  * A card holding the native ad of its dashboard; with no slot it stays an empty card with its

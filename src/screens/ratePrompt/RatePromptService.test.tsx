@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
-import { buildAppConfig } from '../../app/buildAppConfig';
+import type { AppConfig, RatePromptSettings } from '../../config/AppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';

@@ -1,16 +1,16 @@
-import type { AppConfig, RatePromptSettings } from '../../app/AppConfig';
-import { reportUncaught } from '../../app/guardedZone';
+import type { AppConfig, RatePromptSettings } from '../../config/AppConfig';
+import { reportUncaught } from '../../platform/guardedZone';
 import { afterNextFrame } from '../../platform/afterNextFrame';
-import { fullScreenLayers, type FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
+import { FullScreenLayers } from '../../platform/navigator/FullScreenLayers';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
 import { RateAppController } from '../../platform/rateApp/RateAppController';
 
 /** Prefix of the rate prompt's stored counters. */
-export const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
+const RATE_PROMPT_KEY_PREFIX = 'rateApp_';
 
 /** The rate dialog's title. */
-export const RATE_PROMPT_TITLE = 'Rate app';
+const RATE_PROMPT_TITLE = 'Rate app';
 
 /** The platform services the rate prompt uses. */
 export type RatePromptPlatform = Pick<Platform, 'preferences' | 'urlLauncher' | 'systemReview'>;
@@ -37,7 +37,7 @@ export class RatePromptService {
    * `now` replaces the device's clock (milliseconds since the epoch); `layers` are the full-screen
    * layers (ads) that cover the app.
    */
-  constructor(platform: RatePromptPlatform, now?: () => number, layers: FullScreenLayers = fullScreenLayers) {
+  constructor(platform: RatePromptPlatform, now?: () => number, layers: FullScreenLayers = FullScreenLayers.instance) {
     this.#platform = platform;
     this.#now = now;
     this.#layers = layers;

@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../app/guardedZone';
+import { reportUncaught } from '../../platform/guardedZone';
 import { openExternalUrl } from '../../platform/urlLauncher/openExternalUrl';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import type { PreferencesStore } from '../../platform/preferences/types';
 import { loadTermsDialog } from './loadTermsDialog';
 import { readStoredFlag } from './readStoredFlag';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/AppConfig';
-import { reportUncaught } from '../../app/guardedZone';
+import type { AppConfig } from '../../config/AppConfig';
+import { reportUncaught } from '../../platform/guardedZone';
 import { afterNextFrame } from '../../platform/afterNextFrame';
 import type { Navigator } from '../../platform/navigator/Navigator';
 import type { Platform } from '../../platform/Platform';
@@ -8,7 +8,7 @@ import { openNoticeLink } from './openNoticeLink';
 import { readStoredFlag, writeStoredFlag } from './readStoredFlag';
 
 /** Stored true once the privacy notice has been scheduled. */
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 /**
  * Shows the privacy notice after the next frame unless it has been shown before, and stores at once

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { buildAppConfig } from '../../app/buildAppConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { afterNextFrame } from '../../platform/afterNextFrame';
 import { fakeAppExit } from '../../platform/appExit/fakeAppExit';
 import { Navigator } from '../../platform/navigator/Navigator';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/AppConfig';
-import { reportUncaught } from '../../app/guardedZone';
+import type { AppConfig } from '../../config/AppConfig';
+import { reportUncaught } from '../../platform/guardedZone';
 import { afterNextFrame } from '../../platform/afterNextFrame';
 import { debugPrint } from '../../platform/log';
 import type { Navigator } from '../../platform/navigator/Navigator';

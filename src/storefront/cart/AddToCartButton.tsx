@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState, type PointerEvent } from 'react';
 
-import { reportUncaught } from '../../app/guardedZone';
+import { reportUncaught } from '../../platform/guardedZone';
 import type { Product } from '../model/Product';
-import { useScopedModel } from '../product/scopedModel';
+import { useScopedModel } from '../providers/scopedModel';
 import { selectedTitleOf } from '../product/selectedOptionsRegistry';
 import { useChosenOptions } from '../product/useChosenOptions';
 import { VariantMatcher } from '../product/VariantMatcher';

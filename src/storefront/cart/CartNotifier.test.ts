@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { createStore } from 'jotai/vanilla';
-
-import { encodedId, productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
+import { encodedId, productIds } from '../../../scripts/testShop/testShop.mjs';
 import type { StorefrontSettings } from '../client/StorefrontSettings';
 import { reviewSourceSettingsProvider } from '../product/reviews/reviewSources';
 import { storefrontSettingsProvider } from '../providers/storefrontProviders';
+import { testShopForFile, testShopScope, testShopSettings } from '../testing/testShop';
 import { cartProvider } from './cartProvider';
 import { CartAddFailure } from './CartNotifier';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
+const shop = testShopForFile();
 
 /** The backpack's variant of a title, whose stock a test can change in the shop. */
 function backpackVariant(title: string) {
@@ -36,28 +28,17 @@ function setStock(title: string, quantity: number | null) {
   });
 }
 
-beforeEach(() => {
-  shop.reset();
-});
 afterEach(() => {
   for (const undo of restore.reverse()) undo();
   restore = [];
 });
 
 function settings(changes: Partial<StorefrontSettings> = {}): StorefrontSettings {
-  return {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-    ...changes,
-  };
+  return testShopSettings(shop, changes);
 }
 
 function scopeOf(changes: Partial<StorefrontSettings> = {}) {
-  const store = createStore();
-  store.set(storefrontSettingsProvider, settings(changes));
-  return store;
+  return testShopScope(shop, changes);
 }
 
 function newCart(changes: Partial<StorefrontSettings> = {}) {

@@ -1,7 +1,7 @@
 import { StateHolder } from '../../platform/state/StateHolder';
 import { plainGlobalId } from '../model/plainGlobalId';
 import { storefrontServiceProvider } from '../providers/storefrontProviders';
-import type { ProviderRef } from '../product/ProviderRef';
+import type { ProviderRef } from '../providers/ProviderRef';
 import type { CartLine } from './CartLine';
 
 /** Whether an add has ever left the cart with a line; once `success`, it stays so. */

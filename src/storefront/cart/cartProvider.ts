@@ -1,4 +1,4 @@
-import { scopedModel } from '../product/scopedModel';
+import { scopedModel } from '../providers/scopedModel';
 import { CartNotifier } from './CartNotifier';
 
 /** The one cart of the app, made on first use and kept for the rest of the run, whatever settings change. */

@@ -4,7 +4,7 @@ import { ConnectionFailed } from './boundedFetch';
 import { productLoadTitles } from './productLoadTitles';
 
 /** The message that goes with a product id the shop rejects as malformed. */
-export const wrongFormatMessage =
+const wrongFormatMessage =
   'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580';
 /** The message that goes with a product the shop does not have. */
 export const notFoundMessage = 'Example: gid://shopify/Product/7480237326580';

@@ -1,42 +1,19 @@
 // @vitest-environment node
 import { Kind, parse, print, visit, type FieldNode } from 'graphql';
 
-import {
-  productIds,
-  startTestShop,
-  type AnswerMode,
-  type TestShop,
-} from '../../../scripts/testShop/testShop.mjs';
+import { productIds, type AnswerMode } from '../../../scripts/testShop/testShop.mjs';
 import { ReadingError } from '../model/ReadingError';
+import { testShopForFile, testShopSettings } from '../testing/testShop';
 import { ProductLoadFailure, RecommendationsFailure } from './ProductLoadFailure';
 import { StorefrontService, storefrontApiPath, type StorefrontTransport } from './StorefrontService';
 import type { StorefrontSettings } from './StorefrontSettings';
 import { storefrontQueries } from './storefrontQueries';
 import { withTypenameFirst } from './withTypenameFirst';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
-beforeEach(() => {
-  shop.reset();
-});
+const shop = testShopForFile();
 
 function serviceOf(overrides: Partial<StorefrontSettings> = {}, transport?: StorefrontTransport) {
-  return new StorefrontService(
-    {
-      shopDomain: shop.shopDomain,
-      storefrontAccessToken: shop.accessToken,
-      useCache: false,
-      scheme: 'http',
-      ...overrides,
-    },
-    transport,
-  );
+  return new StorefrontService(testShopSettings(shop, overrides), transport);
 }
 
 async function failureOf(read: Promise<unknown>): Promise<unknown> {

@@ -34,7 +34,7 @@ export type StorefrontTransport = {
  */
 export class StorefrontService {
   readonly settings: StorefrontSettings;
-  private readonly client: ApolloClient;
+  readonly #client: ApolloClient;
 
   constructor(settings: StorefrontSettings, transport: StorefrontTransport = {}) {
     this.settings = settings;
@@ -56,7 +56,7 @@ export class StorefrontService {
       Reflect.set(operation, 'operationName', null);
       return forward(operation);
     });
-    this.client = new ApolloClient({
+    this.#client = new ApolloClient({
       link: ApolloLink.from([anonymous, http]),
       cache: new InMemoryCache(),
       defaultOptions: {
@@ -83,7 +83,7 @@ export class StorefrontService {
   async fetchProduct(productId: string): Promise<Product> {
     let data: unknown;
     try {
-      data = await this.run(storefrontQueries.ReadProductById, productId);
+      data = await this.#run(storefrontQueries.ReadProductById, productId);
     } catch (error) {
       throw productLoadFailureFor(error);
     }
@@ -101,7 +101,7 @@ export class StorefrontService {
   async fetchProductRecommendations(productId: string): Promise<readonly Product[]> {
     let data: unknown;
     try {
-      data = await this.run(storefrontQueries.ReadProductRecommendations, productId);
+      data = await this.#run(storefrontQueries.ReadProductRecommendations, productId);
     } catch (error) {
       throw recommendationsFailureFor(error);
     }
@@ -109,8 +109,8 @@ export class StorefrontService {
     return JsonFields.of(data, 'data').list('productRecommendations', readProductFields);
   }
 
-  private async run(text: string, productId: string): Promise<unknown> {
-    const result = await this.client.query({
+  async #run(text: string, productId: string): Promise<unknown> {
+    const result = await this.#client.query({
       query: documentOf(text),
       variables: { productId },
       context: {},

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../app/buildSettings';
+import type { BuildSettings } from '../../settings/buildSettings';
 
 /** The shop that the storefront talks to. The access token is a secret: never logged or shown. */
 export type StorefrontSettings = Readonly<{

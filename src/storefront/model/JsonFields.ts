@@ -21,10 +21,14 @@ const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
  * of the value and fails with a `ReadingError` naming the member's path.
  */
 export class JsonFields {
+  readonly #members: JsonObject;
+
   private constructor(
-    private readonly members: JsonObject,
+    members: JsonObject,
     readonly path: string,
-  ) {}
+  ) {
+    this.#members = members;
+  }
 
   /** Wraps `value`, which must be an object. */
   static of(value: unknown, path: string): JsonFields {
@@ -33,76 +37,76 @@ export class JsonFields {
     return new JsonFields(value, path);
   }
 
-  private at(key: string): string {
+  #at(key: string): string {
     return `${this.path}.${key}`;
   }
 
-  private fail(key: string, expected: string): never {
-    const path = this.at(key);
-    throw new ReadingError(`Expected ${expected} at ${path}, got ${describe(this.members[key])}`, path);
+  #fail(key: string, expected: string): never {
+    const path = this.#at(key);
+    throw new ReadingError(`Expected ${expected} at ${path}, got ${describe(this.#members[key])}`, path);
   }
 
   text(key: string): string {
-    const value = this.members[key];
-    return typeof value === 'string' ? value : this.fail(key, 'a text');
+    const value = this.#members[key];
+    return typeof value === 'string' ? value : this.#fail(key, 'a text');
   }
 
   optionalText(key: string): string | undefined {
-    return this.members[key] == null ? undefined : this.text(key);
+    return this.#members[key] == null ? undefined : this.text(key);
   }
 
   bool(key: string): boolean {
-    const value = this.members[key];
-    return typeof value === 'boolean' ? value : this.fail(key, 'a truth value');
+    const value = this.#members[key];
+    return typeof value === 'boolean' ? value : this.#fail(key, 'a truth value');
   }
 
   int(key: string): number {
-    const value = this.members[key];
-    return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(key, 'an integer');
+    const value = this.#members[key];
+    return typeof value === 'number' && Number.isInteger(value) ? value : this.#fail(key, 'an integer');
   }
 
   optionalInt(key: string): number | undefined {
-    return this.members[key] == null ? undefined : this.int(key);
+    return this.#members[key] == null ? undefined : this.int(key);
   }
 
   /** Any finite JSON number: a shop may send a whole number such as 0 for a floating-point value. */
   double(key: string): number {
-    const value = this.members[key];
-    return typeof value === 'number' && Number.isFinite(value) ? value : this.fail(key, 'a number');
+    const value = this.#members[key];
+    return typeof value === 'number' && Number.isFinite(value) ? value : this.#fail(key, 'a number');
   }
 
   optionalDouble(key: string): number | undefined {
-    return this.members[key] == null ? undefined : this.double(key);
+    return this.#members[key] == null ? undefined : this.double(key);
   }
 
   /** A decimal amount sent as text ("29.99"), parsed to a number. */
   decimalText(key: string): number {
     const text = this.text(key);
     const trimmed = text.trim();
-    if (!decimal.test(trimmed)) throw new ReadingError('Invalid double', this.at(key));
+    if (!decimal.test(trimmed)) throw new ReadingError('Invalid double', this.#at(key));
     return Number(trimmed);
   }
 
   object<T>(key: string, read: (fields: JsonFields) => T): T {
-    return read(JsonFields.of(this.members[key], this.at(key)));
+    return read(JsonFields.of(this.#members[key], this.#at(key)));
   }
 
   optionalObject<T>(key: string, read: (fields: JsonFields) => T): T | undefined {
-    return this.members[key] == null ? undefined : this.object(key, read);
+    return this.#members[key] == null ? undefined : this.object(key, read);
   }
 
   /** A plain JSON list whose elements are objects. */
   list<T>(key: string, read: (fields: JsonFields) => T): readonly T[] {
     return Object.freeze(
-      this.elements(key).map((element, i) => read(JsonFields.of(element, `${this.at(key)}[${i}]`))),
+      this.#elements(key).map((element, i) => read(JsonFields.of(element, `${this.#at(key)}[${i}]`))),
     );
   }
 
   /** A plain JSON list of texts. */
   texts(key: string): readonly string[] {
-    const path = this.at(key);
+    const path = this.#at(key);
     return Object.freeze(
-      this.elements(key).map((element, i) => {
+      this.#elements(key).map((element, i) => {
         if (typeof element !== 'string') {
           throw new ReadingError(
             `Expected a text at ${path}[${i}], got ${describe(element)}`,
@@ -119,8 +123,8 @@ export class JsonFields {
     return this.object(key, (connection) => connection.list('edges', read));
   }
 
-  private elements(key: string): readonly unknown[] {
-    const value = this.members[key];
-    return Array.isArray(value) ? (value as readonly unknown[]) : this.fail(key, 'a list');
+  #elements(key: string): readonly unknown[] {
+    const value = this.#members[key];
+    return Array.isArray(value) ? (value as readonly unknown[]) : this.#fail(key, 'a list');
   }
 }

@@ -25,7 +25,7 @@ export function ProductOptionSelectors({ product }: { product: Product }) {
 type RowProps = { product: Product; option: ProductOption; optionIndex: number };
 
 /** The option's name and its values as chips in a row that scrolls sideways. */
-export function ProductOptionRow({ product, option, optionIndex }: RowProps) {
+function ProductOptionRow({ product, option, optionIndex }: RowProps) {
   const headingId = useId();
   return (
     <Box>
@@ -67,7 +67,7 @@ type ChipProps = {
 };
 
 /** A value of an option; the chosen one has a border. A tap makes it the option's choice. */
-export function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps) {
+function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps) {
   const chosen = useChosenOptions(product.id).find((option) => option.id === optionId)?.value ?? '';
   const selected = chosen === value;
   return (

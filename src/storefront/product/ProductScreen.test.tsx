@@ -1,20 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import { Provider as ProviderScope } from 'jotai';
-import { createStore } from 'jotai/vanilla';
 
-import { renderWithNavigator } from '../../app/testing/renderWithNavigator';
+import { renderWithNavigator } from '../../config/testing/renderWithNavigator';
 import { makeProductScreenConfig } from '../../model/ScreenConfig';
 import { FakeImageCache } from '../../platform/imageCache/FakeImageCache';
 import { ImageCacheProvider } from '../../platform/imageCache/ImageCacheContext';
-import {
-  productIds,
-  reviewsAppKey,
-  startTestShop,
-  type TestShop,
-} from '../../../scripts/testShop/testShop.mjs';
-import { storefrontSettingsProvider } from '../providers/storefrontProviders';
+import { productIds } from '../../../scripts/testShop/testShop.mjs';
+import { testShopForFile, testShopScope } from '../testing/testShop';
 import { ProductScreen } from './ProductScreen';
-import { reviewSourceSettingsProvider } from './reviews/reviewSources';
 
 // jsdom has no media queries nor observers, which the gallery's carousel asks for.
 class InertObserver {
@@ -38,32 +31,15 @@ afterAll(() => {
   vi.unstubAllGlobals();
 });
 
-let shop: TestShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
-beforeEach(() => {
-  shop.reset();
-});
+const shop = testShopForFile();
 
 function renderProduct(productId: string) {
-  const scope = createStore();
-  scope.set(storefrontSettingsProvider, {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-    reviewSource: 'yotpo',
-  });
-  scope.set(reviewSourceSettingsProvider, { yotpoAppKey: reviewsAppKey, yotpoApiOrigin: shop.origin });
+  const scope = testShopScope(shop, { reviewSource: 'yotpo' }, {});
   const config = makeProductScreenConfig({ title: 'Product', productRef: productId });
   return renderWithNavigator({
     wrap: (view) => (
       <ProviderScope store={scope}>
-        <ImageCacheProvider cache={new FakeImageCache()}>{view}</ImageCacheProvider>
+        <ImageCacheProvider value={new FakeImageCache()}>{view}</ImageCacheProvider>
       </ProviderScope>
     ),
     page: () => <ProductScreen productId={productId} page={config} />,

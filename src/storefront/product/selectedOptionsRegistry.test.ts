@@ -1,4 +1,4 @@
-import { attachZoneHandler } from '../../app/guardedZone';
+import { attachZoneHandler } from '../../platform/guardedZone';
 import { encodedId } from '../../../scripts/testShop/testShop.mjs';
 import {
   selectedOptionsRegistry,

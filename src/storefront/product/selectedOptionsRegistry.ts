@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../app/guardedZone';
+import { reportUncaught } from '../../platform/guardedZone';
 import { debugPrint } from '../../platform/log';
 import { StateHolder } from '../../platform/state/StateHolder';
 import { plainGlobalId } from '../model/plainGlobalId';

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { createStore } from 'jotai/vanilla';
 
-import { productIds, startTestShop, type TestShop } from '../../../scripts/testShop/testShop.mjs';
+import { productIds } from '../../../scripts/testShop/testShop.mjs';
 import { StorefrontUnavailable } from '../client/createStorefrontService';
 import type { StorefrontSettings } from '../client/StorefrontSettings';
+import { testShopForFile, testShopScope } from '../testing/testShop';
 import { futureState } from './futureState';
 import {
   productProvider,
@@ -13,28 +14,10 @@ import {
   storefrontSettingsProvider,
 } from './storefrontProviders';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
-beforeEach(() => {
-  shop.reset();
-});
+const shop = testShopForFile();
 
 function scopeWith(overrides: Partial<StorefrontSettings> = {}) {
-  const store = createStore();
-  store.set(storefrontSettingsProvider, {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-    ...overrides,
-  });
-  return store;
+  return testShopScope(shop, overrides);
 }
 
 describe('the storefront providers', () => {

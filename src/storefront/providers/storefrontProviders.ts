@@ -1,7 +1,7 @@
 import { atom } from 'jotai/vanilla';
 import { atomFamily } from 'jotai-family';
 
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../settings/buildSettings';
 import { createStorefrontService } from '../client/createStorefrontService';
 import type { StorefrontService } from '../client/StorefrontService';
 import { storefrontSettingsFromBuild, type StorefrontSettings } from '../client/StorefrontSettings';

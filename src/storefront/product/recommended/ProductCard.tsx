@@ -74,7 +74,7 @@ function cardFillOf(theme: Theme): string {
 }
 
 /** A variant's price on a card, after its struck compare-at price when that is higher. */
-export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
+function ProductCardPrice({ variant }: { variant: ProductVariant }) {
   const symbol = currencySymbolFor(variant.priceV2.currencyCode);
   const compareAt = variant.compareAtPriceV2?.amount;
   const reduced = compareAt !== undefined && compareAt > variant.priceV2.amount;

@@ -7,10 +7,10 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 
-import { reportUncaught } from '../../../app/guardedZone';
+import { reportUncaught } from '../../../platform/guardedZone';
 import { ModelIcon } from '../../../platform/icons/ModelIcon';
 import { useHolderState } from '../../../platform/state/useHolderState';
-import { useScopedModel } from '../scopedModel';
+import { useScopedModel } from '../../providers/scopedModel';
 import { productReviewsProvider } from './productReviewsProvider';
 import { ReviewsLoadFailure } from './ReviewsLoadFailure';
 import type { ProductReview } from './ReviewSource';

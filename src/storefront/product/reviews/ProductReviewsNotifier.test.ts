@@ -1,41 +1,15 @@
 // @vitest-environment node
-import { createStore } from 'jotai/vanilla';
-
-import {
-  encodedId,
-  productIds,
-  reviewsAppKey,
-  startTestShop,
-  type TestShop,
-} from '../../../../scripts/testShop/testShop.mjs';
+import { encodedId, productIds, reviewsAppKey } from '../../../../scripts/testShop/testShop.mjs';
 import { storefrontSettingsProvider } from '../../providers/storefrontProviders';
+import { testShopForFile, testShopScope } from '../../testing/testShop';
 import type { ProductReviewsNotifier, ProductReviewsState } from './ProductReviewsNotifier';
 import { productReviewsProvider } from './productReviewsProvider';
 import { reviewSourceSettingsProvider } from './reviewSources';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
-beforeEach(() => {
-  shop.reset();
-});
+const shop = testShopForFile();
 
 function scope(reviewSource = 'yotpo', appKey = reviewsAppKey, timeoutMs?: number) {
-  const store = createStore();
-  store.set(storefrontSettingsProvider, {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-    reviewSource,
-  });
-  store.set(reviewSourceSettingsProvider, { yotpoAppKey: appKey, yotpoApiOrigin: shop.origin, timeoutMs });
-  return store;
+  return testShopScope(shop, { reviewSource }, { yotpoAppKey: appKey, timeoutMs });
 }
 
 /** The states the notifier goes through, from now on. */

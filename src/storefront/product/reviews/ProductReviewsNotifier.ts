@@ -1,7 +1,7 @@
-import { reportUncaught } from '../../../app/guardedZone';
+import { reportUncaught } from '../../../platform/guardedZone';
 import { StateHolder } from '../../../platform/state/StateHolder';
 import { reviewSourceProvider } from '../../providers/storefrontProviders';
-import type { ProviderRef } from '../ProviderRef';
+import type { ProviderRef } from '../../providers/ProviderRef';
 import type { ProductReview } from './ReviewSource';
 import { reviewSourceNamed, reviewSourceSettingsProvider } from './reviewSources';
 

@@ -1,39 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider, createStore } from 'jotai';
+import { Provider } from 'jotai';
 
-import {
-  productIds,
-  reviewsAppKey,
-  startTestShop,
-  type TestShop,
-} from '../../../../scripts/testShop/testShop.mjs';
-import { storefrontSettingsProvider } from '../../providers/storefrontProviders';
+import { productIds } from '../../../../scripts/testShop/testShop.mjs';
+import { testShopForFile, testShopScope } from '../../testing/testShop';
 import { ProductReviewsSection } from './ProductReviewsSection';
-import { reviewSourceSettingsProvider } from './reviewSources';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(async () => {
-  await shop.close();
-});
-beforeEach(() => {
-  shop.reset();
-});
+const shop = testShopForFile();
 
 function renderSection(productId: string, reviewSource?: string) {
-  const store = createStore();
-  store.set(storefrontSettingsProvider, {
-    shopDomain: shop.shopDomain,
-    storefrontAccessToken: shop.accessToken,
-    useCache: false,
-    scheme: 'http',
-    reviewSource,
-  });
-  store.set(reviewSourceSettingsProvider, { yotpoAppKey: reviewsAppKey, yotpoApiOrigin: shop.origin });
+  const store = testShopScope(shop, { reviewSource }, {});
   return render(
     <Provider store={store}>
       <ProductReviewsSection id={productId} />

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 
-import { reportUncaught } from '../../../app/guardedZone';
+import { reportUncaught } from '../../../platform/guardedZone';
 import { useHolderState } from '../../../platform/state/useHolderState';
 import { NO_REVIEW_SOURCE, reviewSourceProvider } from '../../providers/storefrontProviders';
-import { useScopedModel } from '../scopedModel';
+import { useScopedModel } from '../../providers/scopedModel';
 import { productReviewsProvider } from './productReviewsProvider';
 import { ProductReviewsList } from './ProductReviewsList';
 import { ReviewsLoadFailure } from './ReviewsLoadFailure';

@@ -1,5 +1,5 @@
 import { plainGlobalId } from '../../model/plainGlobalId';
-import { scopedModelFamily, type ScopedModel } from '../scopedModel';
+import { scopedModelFamily, type ScopedModel } from '../../providers/scopedModel';
 import { ProductReviewsNotifier } from './ProductReviewsNotifier';
 
 const notifiers = scopedModelFamily((ref, productId) => new ProductReviewsNotifier(ref, productId));

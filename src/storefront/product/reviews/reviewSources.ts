@@ -1,6 +1,6 @@
 import { atom } from 'jotai/vanilla';
 
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../settings/buildSettings';
 import type { ReviewSource } from './ReviewSource';
 import { YotpoReviewSource } from './YotpoReviewSource';
 

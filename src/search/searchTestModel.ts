@@ -1,0 +1,15 @@
+import type { ScreenEntry } from '../model/ScreenEntry';
+import { appScreens } from '../model/build/appScreens';
+
+/** A copy of a screen entry whose configuration carries `keywords` (for tests). */
+export function withKeywords(entry: ScreenEntry, keywords: readonly string[]): ScreenEntry {
+  return { ...entry, config: { ...entry.config, keywords } } as ScreenEntry;
+}
+
+/** This build's screens, with keywords given to the screens whose route `keywords` names (for tests). */
+export function screensWithKeywords(keywords: Readonly<Record<string, readonly string[]>>): ScreenEntry[] {
+  return appScreens().map((entry) => {
+    const words = keywords[entry.config.route];
+    return words === undefined ? entry : withKeywords(entry, words);
+  });
+}
