@@ -22,13 +22,13 @@ import { navigationBreadcrumbObserver } from '../shell/navigationBreadcrumbObser
 import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
 import { RatePromptProvider } from '../shell/RatePromptContext';
 import { ProductPageOpenerProvider } from '../search/ProductPageOpener';
-import { openProductScreen } from '../storefront/openProductScreen';
 import { RouteStatusProvider, RouteStatusStore } from '../shell/RouteStatusStore';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { buildSettings } from '../settings/buildSettings';
 import { reportUncaught } from '../platform/guardedZone';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
+import { loadProductPageOpener, openProductPageOnDemand } from './openProductPageOnDemand';
 import { buildRouteTable, prefetchPages } from '../screens/routeTable';
 
 /** The locale of the app, its only one. */
@@ -75,7 +75,14 @@ export function AppRoot({ config }: { config: AppConfig }) {
     // taps and the error reporter's SDK are fetched; before, they would only hold that screen back.
     const firstScreenDrawn = () => {
       markFirstScreenShown();
-      prefetchWhenIdle([prefetchPages, loadAppDrawer, loadNativeAdSlot, prefetchAdViews, loadScreenErrorView]);
+      prefetchWhenIdle([
+        prefetchPages,
+        loadAppDrawer,
+        loadNativeAdSlot,
+        prefetchAdViews,
+        loadScreenErrorView,
+        loadProductPageOpener,
+      ]);
     };
     // The terms flow shows its dialog after a frame; the start goes on without waiting for it. The
     // flow settles with whether the dialog comes, which it cannot fail to do.
@@ -129,7 +136,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               }}
             >
               <RatePromptProvider value={root.ratePrompt}>
-                <ProductPageOpenerProvider value={openProductScreen}>
+                <ProductPageOpenerProvider value={openProductPageOnDemand}>
                   <NavigatorView navigator={root.navigator} />
                 </ProductPageOpenerProvider>
               </RatePromptProvider>
