@@ -10,6 +10,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useRef,
   useState,
   type FocusEvent,
   type MouseEvent,
@@ -82,9 +83,13 @@ function ResultList({ results, loading }: { results: readonly SearchResult[]; lo
       }));
     });
   }, [results]);
-  const [list, setList] = useState<HTMLElement | null>(null);
-  const [end, setEnd] = useState<HTMLElement | null>(null);
+  // Refs, not state: an element kept in state is set while React commits the rows, which would
+  // build every row a second time, at once and in one piece, in the keystroke's frame.
+  const listRef = useRef<HTMLUListElement>(null);
+  const endRef = useRef<HTMLLIElement>(null);
   useEffect(() => {
+    const list = listRef.current;
+    const end = endRef.current;
     if (list === null || end === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -96,14 +101,14 @@ function ResultList({ results, loading }: { results: readonly SearchResult[]; lo
     return () => {
       observer.disconnect();
     };
-  }, [list, end, buildMore, shown]);
+  }, [buildMore, shown]);
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-index]');
     if (Number(row?.getAttribute('data-row-index') ?? -1) >= shown - 2) buildMore();
   };
   return (
     <List
-      ref={setList}
+      ref={listRef}
       disablePadding
       aria-label="Search results"
       onFocus={onFocus}
@@ -116,7 +121,7 @@ function ResultList({ results, loading }: { results: readonly SearchResult[]; lo
         // Results are screens found once each, in a fixed order for this state.
         <SearchResultTile key={`${result.item.route}#${index}`} result={result} index={index} />
       ))}
-      {shown < results.length && <li ref={setEnd} aria-hidden style={{ height: 1, listStyle: 'none' }} />}
+      {shown < results.length && <li ref={endRef} aria-hidden style={{ height: 1, listStyle: 'none' }} />}
     </List>
   );
 }
