@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { startTransition, useCallback, useEffect, useMemo, useState, type FocusEvent } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 
 import type { Tile } from '../../model/Tile';
 import { BUILD_AHEAD_SCREENS, FIRST_FRAME_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
@@ -60,11 +60,15 @@ export function DashboardGrid({
   const buildMore = useCallback(() => {
     startTransition(buildNext);
   }, [buildNext]);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [rest, setRest] = useState<HTMLElement | null>(null);
+  // Refs, not state: an element kept in state is set while React commits the tiles, which would build
+  // every tile a second time, at once, in the frame that first shows them.
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const restRef = useRef<HTMLDivElement>(null);
   // The room below the built tiles coming within a screen of the visible area builds the next ones;
   // a new observer after each step looks again, so a fast fling builds on until the room is out of reach.
   useEffect(() => {
+    const scroller = scrollerRef.current;
+    const rest = restRef.current;
     if (rest === null || scroller === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -76,7 +80,7 @@ export function DashboardGrid({
     return () => {
       observer.disconnect();
     };
-  }, [rest, scroller, buildMore, shown]);
+  }, [buildMore, shown, cards.length]);
   // The keyboard focus reaching one of the last two tiles built builds the next ones, so Tab goes on.
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
@@ -98,7 +102,7 @@ export function DashboardGrid({
     <NativeAdFailedProvider value={onNativeAdFailed}>
       <NativeSlotPickerProvider value={pickNativeSlot}>
         <Box
-          ref={setScroller}
+          ref={scrollerRef}
           sx={{
             flex: 1,
             minHeight: 0,
@@ -139,7 +143,7 @@ export function DashboardGrid({
           </Box>
           {shown < cards.length && (
             <div
-              ref={setRest}
+              ref={restRef}
               aria-hidden
               style={{ height: `calc(${String(restHeight)} * 100cqw / ${String(columns)})` }}
             />
