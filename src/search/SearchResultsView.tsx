@@ -9,7 +9,6 @@ import {
   startTransition,
   useCallback,
   useDeferredValue,
-  useEffect,
   useRef,
   useState,
   type FocusEvent,
@@ -18,6 +17,7 @@ import {
 } from 'react';
 
 import { useHolderState } from '../platform/state/useHolderState';
+import { useWhenNearEnd } from '../platform/useWhenNearEnd';
 import { SearchResultTile } from './SearchResultTile';
 import type { SearchResult } from './SearchService';
 import { useSearchStore, type SearchState } from './SearchStore';
@@ -83,25 +83,10 @@ function ResultList({ results, loading }: { results: readonly SearchResult[]; lo
       }));
     });
   }, [results]);
-  // Refs, not state: an element kept in state is set while React commits the rows, which would
-  // build every row a second time, at once and in one piece, in the keystroke's frame.
   const listRef = useRef<HTMLUListElement>(null);
   const endRef = useRef<HTMLLIElement>(null);
-  useEffect(() => {
-    const list = listRef.current;
-    const end = endRef.current;
-    if (list === null || end === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) buildMore();
-      },
-      { root: list, rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(end);
-    return () => {
-      observer.disconnect();
-    };
-  }, [buildMore, shown]);
+  // Within a screen of the visible area, the end of the built rows builds the next ones.
+  useWhenNearEnd(listRef, endRef, '100%', buildMore, shown);
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-index]');
     if (Number(row?.getAttribute('data-row-index') ?? -1) >= shown - 2) buildMore();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, type FocusEvent } from 'react';
 
 import type { Tile } from '../../model/Tile';
 import { BUILD_AHEAD_SCREENS, FIRST_FRAME_AHEAD_SCREENS, heightOfRest, tilesToFill } from './dashboardWindow';
@@ -8,6 +8,7 @@ import { NativeSlotPickerProvider, type NativeSlotPicker } from './NativeAdCardV
 import { tileLayout } from './tileLayout';
 import { TileView } from './TileView';
 import { pickNativeSlot as pickNativeSlotOfRegistry } from '../../ads/NativeAdRegistry';
+import { useWhenNearEnd } from '../../platform/useWhenNearEnd';
 
 /** Props of `DashboardGrid`. */
 export type DashboardGridProps = {
@@ -60,27 +61,10 @@ export function DashboardGrid({
   const buildMore = useCallback(() => {
     startTransition(buildNext);
   }, [buildNext]);
-  // Refs, not state: an element kept in state is set while React commits the tiles, which would build
-  // every tile a second time, at once, in the frame that first shows them.
   const scrollerRef = useRef<HTMLDivElement>(null);
   const restRef = useRef<HTMLDivElement>(null);
-  // The room below the built tiles coming within a screen of the visible area builds the next ones;
-  // a new observer after each step looks again, so a fast fling builds on until the room is out of reach.
-  useEffect(() => {
-    const scroller = scrollerRef.current;
-    const rest = restRef.current;
-    if (rest === null || scroller === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) buildMore();
-      },
-      { root: scroller, rootMargin: `0px 0px ${String(BUILD_AHEAD_SCREENS * 100)}% 0px` },
-    );
-    observer.observe(rest);
-    return () => {
-      observer.disconnect();
-    };
-  }, [buildMore, shown, cards.length]);
+  // The room below the built tiles coming within reach of the visible area builds the next ones.
+  useWhenNearEnd(scrollerRef, restRef, `${String(BUILD_AHEAD_SCREENS * 100)}%`, buildMore, shown);
   // The keyboard focus reaching one of the last two tiles built builds the next ones, so Tab goes on.
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
