@@ -4,11 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 import { buildRouteTable } from '../screens/routeTable';
 import { ABOUT_ROUTE, ITEM_MODS_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
-import type { ScreenConfig } from '../model/ScreenConfig';
 import { useBackHandler } from '../platform/navigator/useBackHandler';
-import { ActionDispatcher } from '../services/ActionDispatcher';
 import { SearchBarPanel, SearchCrossFade, SearchLayer, SearchToggleLayer } from '../shell/frameSearch';
-import { screensWithKeywords } from './searchTestModel';
+import { recordOfferedScreens, screensWithKeywords } from './searchTestModel';
 import { OpenSearchEvent, useSearchToggleStore } from './SearchToggleStore';
 
 const screens = screensWithKeywords({
@@ -17,14 +15,7 @@ const screens = screensWithKeywords({
   [ABOUT_ROUTE]: ['about', 'app'],
 });
 
-const offered: ScreenConfig[] = [];
-ActionDispatcher.instance.listeners.push({
-  offerAction: (item) => {
-    offered.push(item);
-    return false;
-  },
-  onActionRun: () => undefined,
-});
+const offered = recordOfferedScreens();
 
 /** The control that this build lacks: it opens the panel. */
 function OpenSearchButton() {

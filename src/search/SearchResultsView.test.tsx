@@ -7,12 +7,12 @@ import { buildRouteTable } from '../screens/routeTable';
 import { renderWithNavigator } from '../config/testing/renderWithNavigator';
 import { ABOUT_ROUTE, PACK_MODS_ROUTE } from '../model/build/routes';
 import { makeProductScreenConfig, type ScreenConfig } from '../model/ScreenConfig';
-import { ActionDispatcher } from '../services/ActionDispatcher';
 import { openProductScreen } from '../storefront/openProductScreen';
 import { testShopForFile, testShopScope } from '../storefront/testing/testShop';
 import { productIds } from '../../scripts/testShop/testShop.mjs';
 import { ProductPageOpenerProvider } from './ProductPageOpener';
 import { SearchResultsView } from './SearchResultsView';
+import { recordOfferedScreens } from './searchTestModel';
 import { SearchService, type SearchResult } from './SearchService';
 import { searchErrorState, searchResultsState, SearchStore, SearchStoreContext } from './SearchStore';
 
@@ -26,14 +26,7 @@ const hit = (item: ScreenConfig, thumbnailUrl?: string): SearchResult => ({ item
 const about = hit(configAt(ABOUT_ROUTE));
 const pack = hit(configAt(PACK_MODS_ROUTE));
 
-const offered: ScreenConfig[] = [];
-ActionDispatcher.instance.listeners.push({
-  offerAction: (item) => {
-    offered.push(item);
-    return false;
-  },
-  onActionRun: () => undefined,
-});
+const offered = recordOfferedScreens();
 
 const shop = testShopForFile({ quiet: true });
 
