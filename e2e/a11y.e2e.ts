@@ -5,7 +5,7 @@ import type { BuilderService } from '../scripts/builderService.mjs';
 import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, keepOutsidePagesLocal, REPORTS_ORIGIN } from './support/app';
 import { fixturePage, fixtureServer } from './support/fixturePages';
-import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
+import { animationsEnded, failedAdCardsDropped, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
 import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
 // Every screen and dialog is checked by axe against WCAG 2.x A and AA and axe's best practices,
@@ -60,6 +60,7 @@ async function openFromMainDashboard(page: Page, name: string): Promise<void> {
     if ((await button.count()) === 0) await page.mouse.wheel(0, 400);
     await button.scrollIntoViewIfNeeded({ timeout: 300 });
   }).toPass();
+  await failedAdCardsDropped(page);
   await button.click();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 import { answerPingsWithNothing, asReturningUser } from './support/app';
-import { wheelUntilInView } from './support/screen';
+import { failedAdCardsDropped, wheelUntilInView } from './support/screen';
 
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
@@ -46,6 +46,7 @@ async function sizeOf(locator: Locator): Promise<{ width: number; height: number
 const PAGES = ['Pack Mods', 'Item Mods', 'NPC Mods', 'Cars Mods', 'OTHER COOL MOD'];
 
 async function openPage(page: Page, name: string): Promise<void> {
+  await failedAdCardsDropped(page);
   await page.getByRole('button', { name }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name }).click();
   await expect(page.getByRole('heading', { name })).toBeVisible();

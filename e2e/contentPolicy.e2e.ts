@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/serve.mjs';
 import { productIds, type TestShop } from '../scripts/testShop/testShop.mjs';
 import { asReturningUser, keepOutsidePagesLocal } from './support/app';
 import { fixturePage } from './support/fixturePages';
-import { animationsEnded, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
+import { animationsEnded, failedAdCardsDropped, swipeFromLeftEdge, wheelUntilInView } from './support/screen';
 import { openWithPingAnswer, useBuilderService, useTestShop } from './support/standIns';
 
 // Every flow of the app runs under the content policy of its page without a single violation:
@@ -51,6 +51,7 @@ async function openFromMainDashboard(page: Page, name: string): Promise<void> {
   await animationsEnded(page);
   const button = page.getByRole('button', { name });
   await wheelUntilInView(page, button);
+  await failedAdCardsDropped(page);
   await button.click();
   await expect(bar(page).getByRole('heading', { name })).toBeVisible();
   // A screen that is coming in takes no taps, also none inside its page.

@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { asReturningUser } from './support/app';
-import { animationsEnded, openedUrls } from './support/screen';
+import { animationsEnded, failedAdCardsDropped, openedUrls } from './support/screen';
 
 const PACK_MODS = 'custompage_1658712837_c89e380e89';
 
@@ -26,6 +26,7 @@ async function openPage(page: Page, title: string, heading = title): Promise<Fra
     if (!(await button.isVisible())) await page.mouse.wheel(0, 400);
     await expect(button).toBeVisible({ timeout: 500 });
   }).toPass();
+  await failedAdCardsDropped(page);
   await button.click();
   const frame = topPage(page);
   await expect(frame.getByRole('heading', { level: 1, name: heading })).toBeVisible();

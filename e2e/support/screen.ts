@@ -68,3 +68,12 @@ export async function wheelUntilInView(page: Page, target: Locator): Promise<voi
 export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__openedUrls ?? []);
 }
+
+/**
+ * On a page whose test ads are told to fail, waits until the main dashboard has dropped its native ad
+ * cards: the tiles below a card move up when it goes, and a tap meanwhile lands on the next tile.
+ */
+export async function failedAdCardsDropped(page: Page): Promise<void> {
+  if (new URL(page.url()).searchParams.get('ads') !== 'fail') return;
+  await expect(page.getByTestId('native-ad-card')).toHaveCount(0);
+}

@@ -32,8 +32,8 @@ export function NativeSlotPickerProvider({
 export function NativeAdCardView({ tile }: { tile: NativeAdCardTile }) {
   const pick = use(NativeSlotPickerContext);
   const sendFailed = useSendNativeAdFailed();
-  // One pick per card: the grid re-renders its cards (its scroller arriving, a card dropped), and
-  // each new pick may choose another placement, whose slot would load another ad.
+  // One pick per card: the grid re-renders its cards (more tiles built, a card dropped), and each
+  // new pick may choose another placement, whose slot would load another ad.
   const [slot] = useState(() =>
     pick(tile.owner, () => {
       sendFailed({ tile });
